@@ -1,0 +1,94 @@
+import helmet from '@fastify/helmet';
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AppConfig } from './config.ts';
+import type { Database } from './db/client.ts';
+import { AccessTokens } from './http/access_tokens.ts';
+import { registerAuthGuard } from './http/auth_guard.ts';
+import { registerErrorHandling } from './http/error_handler.ts';
+import { TooManyRequests } from './http/errors.ts';
+import { registerWebApp } from './http/web_app.ts';
+import { accountRoutes } from './modules/accounts/routes.ts';
+import { AccountService } from './modules/accounts/service.ts';
+import { preferenceRoutes } from './modules/preferences/routes.ts';
+import { PreferenceService } from './modules/preferences/service.ts';
+
+export type AppDeps = {
+  config: AppConfig;
+  db: Database;
+  /** The clock behind token lifetimes; tests move it. */
+  now?: () => Date;
+};
+
+export const redactedLogPaths = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  '*.password',
+  '*.accessToken',
+  '*.refreshToken',
+  '*.token',
+];
+
+export async function buildApp({ config, db, now = () => new Date() }: AppDeps) {
+  const app: FastifyInstance = Fastify({
+    logger: { level: config.logLevel, redact: { paths: redactedLogPaths, censor: '[redacted]' } },
+    bodyLimit: 1024 * 1024,
+  });
+  registerErrorHandling(app);
+
+  // External plugins: security headers, cross-origin access for the dev servers, rate limits.
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        // react-native-web writes its styles into <style> elements at run time.
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        mediaSrc: ["'self'", 'blob:'],
+        connectSrc: ["'self'"],
+        workerSrc: ["'self'", 'blob:'],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+        // Plain HTTP on a local network must keep working.
+        upgradeInsecureRequests: null,
+      },
+    },
+  });
+  await app.register(cors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () =>
+      new TooManyRequests('Too many attempts. Please wait a minute and try again.'),
+  });
+
+  // App plugins: the guard and the services.
+  const accessTokens = new AccessTokens(config.jwtSecret, config.accessTokenTtlSeconds, now);
+  registerAuthGuard(app, accessTokens);
+  const accounts = new AccountService(db, {
+    accessTokens,
+    refreshTokenTtlSeconds: config.refreshTokenTtlSeconds,
+    autoVerifyVets: config.autoVerifyVets,
+    now,
+  });
+  const preferences = new PreferenceService(db);
+
+  // Route modules.
+  await app.register(
+    async (api) => {
+      await api.register(accountRoutes(accounts, config.rateLimitLogin));
+      await api.register(preferenceRoutes(preferences));
+    },
+    { prefix: '/api/v1' },
+  );
+
+  await registerWebApp(app, config.webDir);
+  return app;
+}

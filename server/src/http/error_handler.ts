@@ -1,0 +1,34 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { failure } from './envelope.ts';
+import { DomainError } from './errors.ts';
+
+export const internalErrorMessage = 'Something went wrong on our side. Please try again.';
+
+// Texts for the errors Fastify itself raises before a handler runs.
+const frameworkMessages: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty; JSON was expected.',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request is too large.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'This kind of content is not accepted here. Please send JSON.',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request size does not match its content.',
+};
+
+/** The one place where thrown errors become answers; internals never reach the client. */
+export function registerErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof DomainError) {
+      return reply.status(error.statusCode).send(failure(error.message));
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      const message =
+        frameworkMessages[error.code] ??
+        (error instanceof SyntaxError
+          ? 'The request body is not valid JSON.'
+          : 'The request could not be understood.');
+      return reply.status(status).send(failure(message));
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.status(500).send(failure(internalErrorMessage));
+  });
+}

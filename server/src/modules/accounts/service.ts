@@ -1,0 +1,164 @@
+import type { Database } from '../../db/client.ts';
+import type { UserRole, UserRow } from '../../db/schema.ts';
+import { withTransaction } from '../../db/transaction.ts';
+import type { AccessTokens } from '../../http/access_tokens.ts';
+import { Conflict, Unauthorized } from '../../http/errors.ts';
+import { hashPassword, verifyPassword } from './passwords.ts';
+import { RefreshTokens } from './refresh_tokens.ts';
+import type { FarmerRegistration, ProfileUpdate, VetRegistration } from './schemas.ts';
+import { AccountStore } from './store.ts';
+import { toUserView, type UserView } from './user_view.ts';
+
+export type Session = { accessToken: string; refreshToken: string; user: UserView };
+
+const wrongCredentials = 'The e-mail, phone number or password is not correct.';
+const wrongVetCredentials = 'The e-mail or password is not correct.';
+
+export type AccountServiceOptions = {
+  accessTokens: AccessTokens;
+  refreshTokenTtlSeconds: number;
+  autoVerifyVets: boolean;
+  now?: () => Date;
+};
+
+/** Registration, sign-in, token renewal and the profile. */
+export class AccountService {
+  private readonly db: Database;
+  private readonly accessTokens: AccessTokens;
+  private readonly refreshTokens: RefreshTokens;
+  private readonly autoVerifyVets: boolean;
+
+  constructor(db: Database, options: AccountServiceOptions) {
+    this.db = db;
+    this.accessTokens = options.accessTokens;
+    this.autoVerifyVets = options.autoVerifyVets;
+    this.refreshTokens = new RefreshTokens(
+      db,
+      options.refreshTokenTtlSeconds,
+      options.now ?? (() => new Date()),
+    );
+  }
+
+  async registerFarmer(input: FarmerRegistration): Promise<Session> {
+    const passwordHash = await hashPassword(input.password);
+    return this.register({
+      role: 'FARMER',
+      email: input.email,
+      phone: input.phone,
+      passwordHash,
+      fullName: input.fullName,
+      preferredLanguage: input.preferredLanguage,
+      farmName: input.farmName,
+      village: input.village,
+      district: input.district,
+      state: input.state,
+      animalCount: input.animalCount,
+    });
+  }
+
+  async registerVet(input: VetRegistration): Promise<Session> {
+    const passwordHash = await hashPassword(input.password);
+    return this.register({
+      role: 'VETERINARIAN',
+      email: input.email,
+      phone: input.phone,
+      passwordHash,
+      fullName: input.fullName,
+      preferredLanguage: input.preferredLanguage,
+      registrationNumber: input.registrationNumber,
+      qualification: input.qualification,
+      specialization: input.specialization,
+      clinicName: input.clinicName,
+      yearsExperience: input.yearsExperience,
+      verificationStatus: this.autoVerifyVets ? 'VERIFIED' : 'PENDING',
+    });
+  }
+
+  /** Farmers sign in with e-mail or phone, vets with e-mail; one refusal text for every miss. */
+  async login(role: UserRole, identifier: string, password: string): Promise<Session> {
+    const store = new AccountStore(this.db);
+    const found =
+      role === 'FARMER'
+        ? await store.findByEmailOrPhone(identifier)
+        : await store.findByEmail(identifier.toLowerCase());
+    const user = found?.role === role ? found : undefined;
+    const matches = await verifyPassword(user?.passwordHash, password);
+    if (!user || !matches) {
+      throw new Unauthorized(role === 'FARMER' ? wrongCredentials : wrongVetCredentials);
+    }
+    return this.openSession(user, this.db);
+  }
+
+  async refresh(refreshToken: string): Promise<{ accessToken: string; refreshToken: string }> {
+    const rotated = await this.refreshTokens.rotate(refreshToken);
+    const user = await new AccountStore(this.db).findById(rotated.userId);
+    if (!user) throw new Unauthorized();
+    const accessToken = await this.accessTokens.sign({ userId: user.id, role: user.role });
+    return { accessToken, refreshToken: rotated.refreshToken };
+  }
+
+  logout(refreshToken: string): Promise<void> {
+    return this.refreshTokens.revoke(refreshToken);
+  }
+
+  async currentUser(userId: string): Promise<UserView> {
+    return toUserView(await this.requireUser(new AccountStore(this.db), userId));
+  }
+
+  async updateProfile(userId: string, changes: ProfileUpdate): Promise<UserView> {
+    return withTransaction(this.db, async (tx) => {
+      const store = new AccountStore(tx);
+      await this.requireUser(store, userId);
+      if (changes.phone && (await store.emailOrPhoneTaken(null, changes.phone, userId)).phone) {
+        throw new Conflict('This phone number is already registered.');
+      }
+      const defined = Object.fromEntries(
+        Object.entries(changes).filter(([, value]) => value !== undefined),
+      );
+      const updated = await store.updateUser(userId, defined);
+      return toUserView(updated ?? (await this.requireUser(store, userId)));
+    });
+  }
+
+  async listVerifiedVets(): Promise<UserView[]> {
+    const vets = await new AccountStore(this.db).listVerifiedVets();
+    return vets.map(toUserView);
+  }
+
+  private async register(user: Parameters<AccountStore['insertUser']>[0]): Promise<Session> {
+    return withTransaction(this.db, async (tx) => {
+      const store = new AccountStore(tx);
+      const taken = await store.emailOrPhoneTaken(user.email, user.phone ?? null);
+      if (taken.email) throw new Conflict('An account with this e-mail address already exists.');
+      if (taken.phone) throw new Conflict('An account with this phone number already exists.');
+      const created = await store.insertUser(user).catch((error: unknown) => {
+        // Two registrations racing for the same e-mail or phone: the unique index decides.
+        if (isUniqueViolation(error)) {
+          throw new Conflict('An account with this e-mail address or phone number already exists.');
+        }
+        throw error;
+      });
+      return this.openSession(created, tx);
+    });
+  }
+
+  private async openSession(user: UserRow, db: Database): Promise<Session> {
+    const accessToken = await this.accessTokens.sign({ userId: user.id, role: user.role });
+    const refreshToken = await this.refreshTokens.issue(user.id, undefined, db);
+    return { accessToken, refreshToken, user: toUserView(user) };
+  }
+
+  private async requireUser(store: AccountStore, userId: string): Promise<UserRow> {
+    const user = await store.findById(userId);
+    // A token for an account that no longer exists is a dead session.
+    if (!user) throw new Unauthorized();
+    return user;
+  }
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  for (let e: unknown = error; e && typeof e === 'object'; e = (e as { cause?: unknown }).cause) {
+    if ((e as { code?: unknown }).code === '23505') return true;
+  }
+  return false;
+}
