@@ -1,3 +1,7 @@
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsHi } from '@/l10n/app_localizations_hi';
+import { AppLocalizationsMr } from '@/l10n/app_localizations_mr';
+
 /**
  * The string catalogue: one readonly accessor per screen text, implemented once per language in
  * `src/l10n/`. An entry is identified by its English text; its accessor is that text in lower
@@ -390,4 +394,20 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 export function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);
+}
+
+const catalogues: Record<SupportedLanguageCode, AppLocalizations> = {
+  en: AppLocalizationsEn,
+  hi: AppLocalizationsHi,
+  mr: AppLocalizationsMr,
+};
+
+/** The catalogue of a supported language; any other code is a programming error. */
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  if (!isSupportedLanguageCode(languageCode)) {
+    throw new Error(
+      `Unsupported locale "${languageCode}": the catalogue has ${supportedLanguageCodes.join(', ')}`,
+    );
+  }
+  return catalogues[languageCode];
 }

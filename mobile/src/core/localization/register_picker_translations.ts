@@ -1,0 +1,31 @@
+import { en, hi, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
+
+// The picker library ships English and Hindi but no Marathi.
+const mr: TranslationsType = {
+  save: 'जतन करा',
+  selectSingle: 'तारीख निवडा',
+  selectMultiple: 'तारखा निवडा',
+  selectRange: 'कालावधी निवडा',
+  notAccordingToDateFormat: (inputFormat) => `तारखेचे स्वरूप ${inputFormat} असावे`,
+  mustBeHigherThan: (date) => `${date} नंतरची तारीख असावी`,
+  mustBeLowerThan: (date) => `${date} पूर्वीची तारीख असावी`,
+  mustBeBetween: (startDate, endDate) => `${startDate} - ${endDate} दरम्यानची तारीख असावी`,
+  dateIsDisabled: 'हा दिवस निवडता येणार नाही',
+  previous: 'मागील',
+  next: 'पुढील',
+  typeInDate: 'तारीख टाइप करा',
+  pickDateFromCalendar: 'कॅलेंडरमधून तारीख निवडा',
+  close: 'बंद करा',
+  hour: 'तास',
+  minute: 'मिनिट',
+};
+
+/**
+ * Registers the date and time pickers' own texts under the app's language codes, so a picker
+ * given `locale={languageCode}` speaks the current language. Call once at start.
+ */
+export function registerPickerTranslations(): void {
+  registerTranslation('en', en);
+  registerTranslation('hi', hi);
+  registerTranslation('mr', mr);
+}
