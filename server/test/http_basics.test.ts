@@ -1,0 +1,114 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { createTestApp, farmerBody, testConfig } from './support/test_app.ts';
+
+let database: TestDatabase;
+let app: FastifyInstance;
+let webDir: string;
+
+beforeAll(async () => {
+  database = await createTestDatabase();
+  webDir = path.join(testConfig().dataDir, 'web');
+  mkdirSync(path.join(webDir, '_expo'), { recursive: true });
+  writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log("app")');
+  app = await createTestApp(database.db, { config: { webDir } });
+});
+afterAll(async () => {
+  await app.close();
+  await database.dispose();
+});
+
+describe('answers outside the handlers', () => {
+  it('answers an unknown API path with a JSON 404 sentence', async () => {
+    const res = await app.inject({ url: '/api/v1/nothing-here' });
+    expect(res.statusCode).toBe(404);
+    expect(res.headers['content-type']).toMatch(/application\/json/);
+    expect(res.json()).toEqual({
+      data: null,
+      message: 'This address does not exist on the Nivla server.',
+    });
+  });
+
+  it.each([
+    ['malformed JSON', '{"email": ', 400, 'The request body is not valid JSON.'],
+    [
+      'a body over 1 MiB',
+      JSON.stringify({ fullName: 'x'.repeat(1_100_000) }),
+      413,
+      'The request is too large.',
+    ],
+    ['no body at all', undefined, 400, 'The body is required.'],
+  ])('answers %s with a sentence and nothing else', async (_, payload, status, message) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/farmer/register',
+      headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ data: null, message });
+  });
+
+  it('hides the internals of an unexpected failure', async () => {
+    const broken = await createTestDatabase();
+    const fragile = await createTestApp(broken.db);
+    await broken.dispose();
+    const res = await fragile.inject({
+      method: 'POST',
+      url: '/api/v1/auth/farmer/login',
+      payload: { identifier: 'a@example.com', password: 'whatever' },
+    });
+    await fragile.close();
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toEqual({
+      data: null,
+      message: 'Something went wrong on our side. Please try again.',
+    });
+  });
+
+  it('limits sign-in attempts per address before checking any password', async () => {
+    const limited = await createTestApp(database.db, { config: { rateLimitLogin: 3 } });
+    const attempt = () =>
+      limited.inject({
+        method: 'POST',
+        url: '/api/v1/auth/farmer/login',
+        payload: { identifier: farmerBody.email, password: 'wrong-password' },
+      });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await attempt()).statusCode);
+    const last = await attempt();
+    await limited.close();
+    expect(statuses).toEqual([401, 401, 401, 429]);
+    expect(last.json()).toEqual({
+      data: null,
+      message: 'Too many attempts. Please wait a minute and try again.',
+    });
+  });
+});
+
+describe('the web app', () => {
+  it('serves index.html for app paths and files as they are', async () => {
+    for (const url of ['/', '/farmer-dashboard', '/animal/passport']) {
+      const res = await app.inject({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.body).toContain('<div id="root">');
+    }
+    const script = await app.inject({ url: '/_expo/app.js' });
+    expect(script.body).toBe('console.log("app")');
+    expect(script.headers['content-security-policy']).toContain("script-src 'self'");
+  });
+
+  it('explains how to build the web app when it is missing', async () => {
+    const bare = await createTestApp(database.db);
+    const res = await bare.inject({ url: '/' });
+    const api = await bare.inject({ url: '/api/v1/unknown' });
+    await bare.close();
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('npm run build:web');
+    expect(api.statusCode).toBe(404);
+  });
+});
