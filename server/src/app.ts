@@ -19,6 +19,8 @@ export type AppDeps = {
   db: Database;
   /** The clock behind token lifetimes; tests move it. */
   now?: () => Date;
+  /** Where log lines go (standard output when absent). */
+  logStream?: { write(line: string): void };
 };
 
 export const redactedLogPaths = [
@@ -30,9 +32,13 @@ export const redactedLogPaths = [
   '*.token',
 ];
 
-export async function buildApp({ config, db, now = () => new Date() }: AppDeps) {
+export async function buildApp({ config, db, now = () => new Date(), logStream }: AppDeps) {
   const app: FastifyInstance = Fastify({
-    logger: { level: config.logLevel, redact: { paths: redactedLogPaths, censor: '[redacted]' } },
+    logger: {
+      level: config.logLevel,
+      redact: { paths: redactedLogPaths, censor: '[redacted]' },
+      ...(logStream ? { stream: logStream } : {}),
+    },
     bodyLimit: 1024 * 1024,
   });
   registerErrorHandling(app);

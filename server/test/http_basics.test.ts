@@ -53,14 +53,19 @@ describe('answers outside the handlers', () => {
     expect(res.json()).toEqual({ data: null, message });
   });
 
-  it('hides the internals of an unexpected failure', async () => {
+  it('hides the internals of an unexpected failure from the answer and the log', async () => {
     const broken = await createTestDatabase();
-    const fragile = await createTestApp(broken.db);
+    const lines: string[] = [];
+    const fragile = await createTestApp(broken.db, {
+      config: { logLevel: 'info' },
+      logStream: { write: (line) => lines.push(line) },
+    });
     await broken.dispose();
     const res = await fragile.inject({
       method: 'POST',
       url: '/api/v1/auth/farmer/login',
-      payload: { identifier: 'a@example.com', password: 'whatever' },
+      headers: { authorization: 'Bearer secret-access-token' },
+      payload: { identifier: 'private.person@example.com', password: 'green-fields' },
     });
     await fragile.close();
     expect(res.statusCode).toBe(500);
@@ -68,6 +73,9 @@ describe('answers outside the handlers', () => {
       data: null,
       message: 'Something went wrong on our side. Please try again.',
     });
+    const log = lines.join('');
+    expect(log).toContain('request failed');
+    expect(log).not.toMatch(/private\.person|secret-access-token|argon2id|green-fields/);
   });
 
   it('limits sign-in attempts per address before checking any password', async () => {

@@ -28,7 +28,23 @@ export function registerErrorHandling(app: FastifyInstance): void {
           : 'The request could not be understood.');
       return reply.status(status).send(failure(message));
     }
-    request.log.error({ err: error }, 'request failed');
+    request.log.error({ err: loggableError(error) }, 'request failed');
     return reply.status(500).send(failure(internalErrorMessage));
   });
+}
+
+// Query errors carry their parameters (hashes, tokens, personal data): keep them out of the log.
+function loggableError(error: Error & { code?: unknown }) {
+  const withoutParams = (text: string) => text.split('\nparams:')[0];
+  const cause = error.cause instanceof Error ? error.cause : undefined;
+  return {
+    type: error.name,
+    code: error.code,
+    message: withoutParams(error.message),
+    cause: cause && withoutParams(cause.message),
+    stack: error.stack
+      ?.split('\n')
+      .filter((line) => line.startsWith('    at '))
+      .join('\n'),
+  };
 }

@@ -38,12 +38,17 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
 
 export async function createTestApp(
   db: Database,
-  options: { config?: Partial<AppConfig>; clock?: TestClock } = {},
+  options: {
+    config?: Partial<AppConfig>;
+    clock?: TestClock;
+    logStream?: { write(line: string): void };
+  } = {},
 ): Promise<FastifyInstance> {
   const app = await buildApp({
     config: testConfig(options.config),
     db,
     now: options.clock?.now,
+    logStream: options.logStream,
   });
   await app.ready();
   return app;

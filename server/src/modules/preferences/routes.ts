@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
+import { languages } from '../accounts/schemas.ts';
 import type { PreferenceService } from './service.ts';
 
 const languageSchema = z.object({
-  language: z.enum(['en', 'hi', 'mr'], {
+  language: z.enum(languages, {
     error: 'The language must be one of "en", "hi" or "mr".',
   }),
 });
