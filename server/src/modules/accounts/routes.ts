@@ -35,7 +35,7 @@ export function accountRoutes(accounts: AccountService, signInLimit: number) {
       return ok(await accounts.login('VETERINARIAN', identifier, password));
     });
 
-    app.post('/auth/refresh', { config: limited }, async (request) => {
+    app.post('/auth/refresh', async (request) => {
       const { refreshToken } = parseInput(refreshSchema, request.body);
       return ok(await accounts.refresh(refreshToken));
     });
