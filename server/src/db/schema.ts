@@ -1,5 +1,16 @@
 import { sql } from 'drizzle-orm';
-import { index, integer, pgTable, text, timestamp, uniqueIndex, uuid } from 'drizzle-orm/pg-core';
+import {
+  date,
+  doublePrecision,
+  index,
+  integer,
+  pgTable,
+  text,
+  time,
+  timestamp,
+  uniqueIndex,
+  uuid,
+} from 'drizzle-orm/pg-core';
 
 export const userRoles = ['FARMER', 'VETERINARIAN'] as const;
 export type UserRole = (typeof userRoles)[number];
@@ -66,3 +77,144 @@ export const refreshTokens = pgTable(
 );
 
 export type RefreshTokenRow = typeof refreshTokens.$inferSelect;
+
+// ---------------------------------------------------------------------------
+// Livestock: animals, their health timeline, appointments and medical records.
+// ---------------------------------------------------------------------------
+
+export const animals = pgTable(
+  'animals',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    farmerId: uuid('farmer_id')
+      .notNull()
+      .references(() => users.id, { onDelete: 'cascade' }),
+    animalName: text('animal_name'),
+    tagNumber: text('tag_number').notNull(),
+    qrCodeId: text('qr_code_id'),
+    // Kept as the app sent them; the app treats both as open sets.
+    species: text('species').notNull(),
+    breed: text('breed'),
+    gender: text('gender').notNull(),
+    birthDate: date('birth_date', { mode: 'string' }),
+    photoUrl: text('photo_url'),
+    createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
+    updatedAt: timestamp('updated_at', { withTimezone: true }).notNull().defaultNow(),
+    // A removed animal leaves the register but its appointments and medical records stay.
+    deletedAt: timestamp('deleted_at', { withTimezone: true }),
+  },
+  (t) => [
+    uniqueIndex('animals_farmer_tag_key')
+      .on(t.farmerId, sql`lower(${t.tagNumber})`)
+      .where(sql`${t.deletedAt} is null`),
+    index('animals_farmer_created_idx').on(t.farmerId, t.createdAt.desc()),
+  ],
+);
+
+export type AnimalRow = typeof animals.$inferSelect;
+
+export const healthRecords = pgTable(
+  'health_records',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    animalId: uuid('animal_id')
+      .notNull()
+      .references(() => animals.id, { onDelete: 'cascade' }),
+    recordType: text('record_type').notNull(),
+    source: text('source').notNull(),
+    title: text('title').notNull(),
+    description: text('description'),
+    symptoms: text('symptoms'),
+    diagnosis: text('diagnosis'),
+    treatment: text('treatment'),
+    veterinarianId: uuid('veterinarian_id').references(() => users.id, { onDelete: 'set null' }),
+    veterinarianName: text('veterinarian_name'),
+    // AI screenings: the finding's severity ("MILD", "SEVERE", ...); drives the health status.
+    severity: text('severity'),
+    // Vet consultations: treatment counts as ongoing until this date.
+    followUpDate: date('follow_up_date', { mode: 'string' }),
+    recordedAt: timestamp('recorded_at', { withTimezone: true }).notNull().defaultNow(),
+    // clock_timestamp keeps records of one transaction in the order they were written.
+    createdAt: timestamp('created_at', { withTimezone: true })
+      .notNull()
+      .default(sql`clock_timestamp()`),
+  },
+  (t) => [index('health_records_animal_time_idx').on(t.animalId, t.recordedAt, t.createdAt)],
+);
+
+export type HealthRecordRow = typeof healthRecords.$inferSelect;
+
+export const appointmentStatuses = [
+  'PENDING',
+  'CONFIRMED',
+  'COMPLETED',
+  'CANCELLED',
+  'REJECTED',
+] as const;
+export type AppointmentStatus = (typeof appointmentStatuses)[number];
+
+export const appointments = pgTable(
+  'appointments',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    farmerId: uuid('farmer_id')
+      .notNull()
+      .references(() => users.id, { onDelete: 'cascade' }),
+    veterinarianId: uuid('veterinarian_id')
+      .notNull()
+      .references(() => users.id, { onDelete: 'cascade' }),
+    animalId: uuid('animal_id')
+      .notNull()
+      .references(() => animals.id, { onDelete: 'cascade' }),
+    appointmentDate: date('appointment_date', { mode: 'string' }).notNull(),
+    appointmentTime: time('appointment_time').notNull(),
+    visitType: text('visit_type').notNull(),
+    reason: text('reason').notNull(),
+    status: text('status', { enum: appointmentStatuses }).notNull().default('PENDING'),
+    veterinarianNotes: text('veterinarian_notes'),
+    cancellationReason: text('cancellation_reason'),
+    version: integer('version').notNull().default(1),
+    createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
+    updatedAt: timestamp('updated_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (t) => [
+    index('appointments_farmer_created_idx').on(t.farmerId, t.createdAt.desc()),
+    index('appointments_vet_created_idx').on(t.veterinarianId, t.createdAt.desc()),
+  ],
+);
+
+export type AppointmentRow = typeof appointments.$inferSelect;
+
+export const medicalRecords = pgTable(
+  'medical_records',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    appointmentId: uuid('appointment_id')
+      .notNull()
+      .references(() => appointments.id, { onDelete: 'cascade' }),
+    animalId: uuid('animal_id')
+      .notNull()
+      .references(() => animals.id, { onDelete: 'cascade' }),
+    veterinarianId: uuid('veterinarian_id')
+      .notNull()
+      .references(() => users.id, { onDelete: 'cascade' }),
+    diagnosis: text('diagnosis').notNull(),
+    symptoms: text('symptoms'),
+    treatment: text('treatment').notNull(),
+    prescription: text('prescription'),
+    weight: doublePrecision('weight'),
+    temperature: doublePrecision('temperature'),
+    followUpDate: date('follow_up_date', { mode: 'string' }),
+    notes: text('notes'),
+    version: integer('version').notNull().default(1),
+    createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
+    updatedAt: timestamp('updated_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (t) => [
+    // One record per consultation, even when two saves race.
+    uniqueIndex('medical_records_appointment_key').on(t.appointmentId),
+    index('medical_records_vet_idx').on(t.veterinarianId),
+  ],
+);
+
+export type MedicalRecordRow = typeof medicalRecords.$inferSelect;
