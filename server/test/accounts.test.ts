@@ -80,6 +80,14 @@ describe('registration', () => {
     expect(login.statusCode).toBe(401);
   });
 
+  it('lets only one of two simultaneous registrations with the same e-mail through', async () => {
+    const answers = await Promise.all([
+      post('/api/v1/auth/farmer/register', farmerBody),
+      post('/api/v1/auth/farmer/register', { ...farmerBody, phone: '+911111111111' }),
+    ]);
+    expect(answers.map((a) => a.statusCode).sort()).toEqual([201, 409]);
+  });
+
   it('refuses a vet whose e-mail a farmer already uses', async () => {
     await registerFarmer();
     const res = await post('/api/v1/auth/vet/register', { ...vetBody, email: farmerBody.email });
