@@ -1,0 +1,36 @@
+import { NativeSecureStore } from './secure_store.native';
+
+function fakeKeychain() {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
+  };
+}
+
+describe('NativeSecureStore', () => {
+  it('deletes every key it wrote plus the known keys, although the keystore cannot list them', async () => {
+    const keychain = fakeKeychain();
+    keychain.entries.set('access_token', 'from an earlier install');
+    const store = new NativeSecureStore(['access_token', 'user_id'], keychain);
+
+    await Promise.all([store.setItem('extra_one', '1'), store.setItem('extra_two', '2')]);
+    await store.setItem('user_id', '7');
+
+    await store.deleteAll();
+
+    expect([...keychain.entries.keys()]).toEqual([]);
+  });
+
+  it('reads what it wrote and forgets a deleted key', async () => {
+    const keychain = fakeKeychain();
+    const store = new NativeSecureStore([], keychain);
+    await store.setItem('preferred_language', 'hi');
+    expect(await store.getItem('preferred_language')).toBe('hi');
+    await store.deleteItem('preferred_language');
+    expect(await store.getItem('preferred_language')).toBeNull();
+    expect(keychain.entries.get('nivla_secure_store_index')).toBe('[]');
+  });
+});
