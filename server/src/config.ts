@@ -24,7 +24,12 @@ const optionalText = z
 
 // One entry per environment variable; later modules add their own settings here.
 const settingsSchema = z.object({
-  PORT: z.coerce.number().int().min(0).max(65535).default(8080),
+  PORT: z.coerce
+    .number({ error: 'must be a port number (0-65535)' })
+    .int('must be a port number (0-65535)')
+    .min(0, 'must be a port number (0-65535)')
+    .max(65535, 'must be a port number (0-65535)')
+    .default(8080),
   HOST: z.string().min(1).default('127.0.0.1'),
   NIVLA_DATA_DIR: z.string().min(1).default(path.join(repoRoot, '.nivla-data')),
   DATABASE_URL: optionalText.pipe(
@@ -51,9 +56,15 @@ const settingsSchema = z.object({
         .filter((origin) => origin !== ''),
     ),
   NIVLA_LOG_LEVEL: z
-    .enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'])
+    .enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'], {
+      error: 'must be one of fatal, error, warn, info, debug, trace, silent',
+    })
     .default('info'),
-  NIVLA_RATE_LIMIT_LOGIN: z.coerce.number().int().positive().default(10),
+  NIVLA_RATE_LIMIT_LOGIN: z.coerce
+    .number({ error: 'must be a whole number of attempts per minute' })
+    .int('must be a whole number of attempts per minute')
+    .positive('must be at least 1')
+    .default(10),
 });
 
 export type AppConfig = {

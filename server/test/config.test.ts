@@ -26,9 +26,13 @@ describe('settings', () => {
   });
 
   it.each([
-    [{ PORT: 'eighty' }, /^Setting PORT /],
+    [{ PORT: 'eighty' }, 'Setting PORT must be a port number (0-65535).'],
+    [{ NIVLA_LOG_LEVEL: 'loud' }, /^Setting NIVLA_LOG_LEVEL must be one of /],
     [{ NIVLA_DEMO: 'yes' }, 'Setting NIVLA_DEMO must be true or false.'],
-    [{ NIVLA_ACCESS_TOKEN_TTL: '-5' }, /^Setting NIVLA_ACCESS_TOKEN_TTL /],
+    [
+      { NIVLA_ACCESS_TOKEN_TTL: '-5' },
+      'Setting NIVLA_ACCESS_TOKEN_TTL must be a positive number of seconds.',
+    ],
     [{ NIVLA_JWT_SECRET: 'short' }, /^Setting NIVLA_JWT_SECRET must be at least 32/],
     [{ DATABASE_URL: 'postgres://db.example/nivla' }, /NIVLA_JWT_SECRET is required/],
   ])('refuses %o with a one-line reason', (env, reason) => {

@@ -6,7 +6,7 @@ import { Conflict, Unauthorized } from '../../http/errors.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import { RefreshTokens } from './refresh_tokens.ts';
 import type { FarmerRegistration, ProfileUpdate, VetRegistration } from './schemas.ts';
-import { AccountStore } from './store.ts';
+import { AccountStore, type NewUser } from './store.ts';
 import { toUserView, type UserView } from './user_view.ts';
 
 export type Session = { accessToken: string; refreshToken: string; user: UserView };
@@ -125,7 +125,7 @@ export class AccountService {
     return vets.map(toUserView);
   }
 
-  private async register(user: Parameters<AccountStore['insertUser']>[0]): Promise<Session> {
+  private async register(user: NewUser): Promise<Session> {
     return withTransaction(this.db, async (tx) => {
       const store = new AccountStore(tx);
       const taken = await store.emailOrPhoneTaken(user.email, user.phone ?? null);
