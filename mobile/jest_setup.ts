@@ -1,6 +1,8 @@
 // Native modules that cannot run under Jest; features reach them only through core/platform.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The library's mock module has only a default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-speech-recognition', () => ({
   ExpoSpeechRecognitionModule: {
