@@ -2,7 +2,10 @@ import {
   isSupportedLanguageCode,
   type SupportedLanguageCode,
 } from '@/core/localization/app_localizations';
+import { LanguageApiService } from '@/core/network/language_api_service';
+import { createProvider } from '@/core/state/provider_container';
 import { StateHolder } from '@/core/state/state_holder';
+import { SecureStorageService } from '@/core/storage/secure_storage_service';
 
 /** What the language choice needs of the secure store. */
 export interface LocaleStorage {
@@ -23,8 +26,8 @@ export interface LanguagePreferenceApi {
  */
 export class LocaleNotifier extends StateHolder<SupportedLanguageCode> {
   constructor(
-    private readonly storage: LocaleStorage,
-    private readonly languageApi: LanguagePreferenceApi,
+    private readonly storage: LocaleStorage = SecureStorageService.instance,
+    private readonly languageApi: LanguagePreferenceApi = new LanguageApiService(),
   ) {
     super('en');
     void this.loadSavedLocale();
@@ -71,3 +74,6 @@ export class LocaleNotifier extends StateHolder<SupportedLanguageCode> {
     }
   }
 }
+
+/** The process-wide current language; the root follows it and hands it to `LocalizationScope`. */
+export const localeProvider = createProvider('locale', () => new LocaleNotifier());

@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { LocaleNotifier, localeProvider } from '@/core/localization/locale_notifier';
 import {
   LocalizationScope,
   languageDisplayName,
   useAppLocalizations,
 } from '@/core/localization/localization_scope';
+import { ProviderContainer, overrideProvider } from '@/core/state/provider_container';
+import { ProviderScope, useProvider } from '@/core/state/provider_scope';
 
 function SignInTitle() {
   const l10n = useAppLocalizations();
@@ -30,6 +33,32 @@ describe('LocalizationScope', () => {
     await screen.rerender(tree('fr'));
     expect(screen.getByText('Sign In')).toBeTruthy();
   });
+});
+
+function FollowingRoot() {
+  return (
+    <LocalizationScope languageCode={useProvider(localeProvider)}>
+      <SignInTitle />
+    </LocalizationScope>
+  );
+}
+
+it('redraws in the new language as soon as the current language changes', async () => {
+  const storage = {
+    getPreferredLanguage: async () => null,
+    savePreferredLanguage: async () => {},
+    getAccessToken: async () => null,
+  };
+  const notifier = new LocaleNotifier(storage, { updateLanguage: async () => {} });
+  const container = new ProviderContainer([overrideProvider(localeProvider, notifier)]);
+  await render(
+    <ProviderScope container={container}>
+      <FollowingRoot />
+    </ProviderScope>,
+  );
+  expect(screen.getByText('Sign In')).toBeTruthy();
+  await act(() => notifier.setLanguageCode('hi'));
+  expect(screen.getByText('साइन इन करें')).toBeTruthy();
 });
 
 describe('languageDisplayName', () => {
