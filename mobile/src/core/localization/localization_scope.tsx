@@ -25,7 +25,7 @@ export function LocalizationScope({
   return <LocalizationContext.Provider value={catalogue}>{children}</LocalizationContext.Provider>;
 }
 
-/** The catalogue of the surrounding scope, or null where there is none (screens then show their fallback texts). */
+/** The catalogue of the surrounding scope; null without one, so screens show their fallbacks. */
 export function useAppLocalizations(): AppLocalizations | null {
   return useContext(LocalizationContext);
 }
