@@ -6,11 +6,16 @@ import type { AppConfig } from './config.ts';
 import type { Database } from './db/client.ts';
 import { AccessTokens } from './http/access_tokens.ts';
 import { registerAuthGuard } from './http/auth_guard.ts';
+import { ok } from './http/envelope.ts';
 import { registerErrorHandling } from './http/error_handler.ts';
 import { TooManyRequests } from './http/errors.ts';
 import { registerWebApp } from './http/web_app.ts';
 import { accountRoutes } from './modules/accounts/routes.ts';
 import { AccountService } from './modules/accounts/service.ts';
+import { animalRoutes } from './modules/animals/routes.ts';
+import { AnimalService } from './modules/animals/service.ts';
+import { healthRecordRoutes } from './modules/health_records/routes.ts';
+import { HealthRecordService } from './modules/health_records/service.ts';
 import { preferenceRoutes } from './modules/preferences/routes.ts';
 import { PreferenceService } from './modules/preferences/service.ts';
 
@@ -85,12 +90,18 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
     now,
   });
   const preferences = new PreferenceService(db);
+  const animals = new AnimalService(db);
+  const healthRecords = new HealthRecordService(db, now);
 
   // Route modules.
   await app.register(
     async (api) => {
       await api.register(accountRoutes(accounts, config.rateLimitLogin));
       await api.register(preferenceRoutes(preferences));
+      // A constant answer for probes and as the benchmarks' baseline.
+      api.get('/health', async () => ok({ status: 'ok' }));
+      await api.register(animalRoutes(animals));
+      await api.register(healthRecordRoutes(healthRecords));
     },
     { prefix: '/api/v1' },
   );

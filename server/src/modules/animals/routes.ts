@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../../http/envelope.ts';
+import { parseInput } from '../../http/validation.ts';
+import { pathId } from './path_ids.ts';
+import { animalBodySchema, animalSearchSchema } from './schemas.ts';
+import { animalNotFound, type AnimalService } from './service.ts';
+
+type IdParams = { Params: { id: string } };
+
+/** Routes under /api/v1/animals: the signed-in farmer's register. */
+export function animalRoutes(animals: AnimalService) {
+  return async function routes(app: FastifyInstance): Promise<void> {
+    const farmerOnly = { preHandler: app.requireRole('FARMER') };
+
+    app.get('/animals', farmerOnly, async (request) => ok(await animals.list(request.auth.userId)));
+
+    app.get('/animals/search', farmerOnly, async (request) => {
+      const { tagNumber } = parseInput(animalSearchSchema, request.query);
+      return ok(await animals.list(request.auth.userId, tagNumber));
+    });
+
+    app.post('/animals', farmerOnly, async (request, reply) => {
+      const body = parseInput(animalBodySchema, request.body);
+      return reply.status(201).send(ok(await animals.create(request.auth.userId, body)));
+    });
+
+    app.put<IdParams>('/animals/:id', farmerOnly, async (request) => {
+      const id = pathId(request.params.id, animalNotFound);
+      const body = parseInput(animalBodySchema, request.body);
+      return ok(await animals.update(request.auth.userId, id, body));
+    });
+
+    app.delete<IdParams>('/animals/:id', farmerOnly, async (request) => {
+      const id = pathId(request.params.id, animalNotFound);
+      await animals.remove(request.auth.userId, id);
+      return ok(null, 'Animal removed.');
+    });
+  };
+}

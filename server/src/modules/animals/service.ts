@@ -1,0 +1,63 @@
+import type { Database } from '../../db/client.ts';
+import { withTransaction } from '../../db/transaction.ts';
+import { Conflict, NotFound } from '../../http/errors.ts';
+import { toAnimalView, type AnimalView } from './animal_view.ts';
+import type { AnimalBody } from './schemas.ts';
+import { AnimalStore } from './store.ts';
+import { isUniqueViolation } from './unique_violation.ts';
+
+export const animalNotFound = 'We could not find this animal in your register.';
+
+function duplicateTag(tagNumber: string): Conflict {
+  return new Conflict(`You already have an animal with the ear tag number ${tagNumber}.`);
+}
+
+/** The farmer's animal register: each animal is read and changed only by its farmer. */
+export class AnimalService {
+  private readonly db: Database;
+
+  constructor(db: Database) {
+    this.db = db;
+  }
+
+  async list(farmerId: string, tagContains?: string): Promise<AnimalView[]> {
+    const rows = await new AnimalStore(this.db).list(farmerId, tagContains);
+    return rows.map(toAnimalView);
+  }
+
+  async get(farmerId: string, id: string): Promise<AnimalView> {
+    const row = await new AnimalStore(this.db).findOwned(farmerId, id);
+    if (!row) throw new NotFound(animalNotFound);
+    return toAnimalView(row);
+  }
+
+  create(farmerId: string, body: AnimalBody): Promise<AnimalView> {
+    return this.write(body.tagNumber, async (store) => {
+      if (await store.tagTaken(farmerId, body.tagNumber)) throw duplicateTag(body.tagNumber);
+      return store.insert(farmerId, body);
+    }).then((id) => this.get(farmerId, id));
+  }
+
+  update(farmerId: string, id: string, body: AnimalBody): Promise<AnimalView> {
+    return this.write(body.tagNumber, async (store) => {
+      if (!(await store.findOwned(farmerId, id))) throw new NotFound(animalNotFound);
+      if (await store.tagTaken(farmerId, body.tagNumber, id)) throw duplicateTag(body.tagNumber);
+      await store.update(farmerId, id, body);
+      return id;
+    }).then(() => this.get(farmerId, id));
+  }
+
+  async remove(farmerId: string, id: string): Promise<void> {
+    if (!(await new AnimalStore(this.db).remove(farmerId, id))) throw new NotFound(animalNotFound);
+  }
+
+  // Two saves racing for one tag: the unique index decides, and the loser hears why.
+  private async write(tagNumber: string, work: (store: AnimalStore) => Promise<string>) {
+    try {
+      return await withTransaction(this.db, (tx) => work(new AnimalStore(tx)));
+    } catch (error) {
+      if (isUniqueViolation(error)) throw duplicateTag(tagNumber);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../../http/envelope.ts';
+import { parseInput } from '../../http/validation.ts';
+import { pathId } from '../animals/path_ids.ts';
+import { animalNotFound } from '../animals/service.ts';
+import { farmerRecordSchema } from './schemas.ts';
+import type { HealthRecordService } from './service.ts';
+
+type AnimalParams = { Params: { animalId: string } };
+
+/** Routes under /api/v1/animals/{animalId}/health-records. */
+export function healthRecordRoutes(records: HealthRecordService) {
+  return async function routes(app: FastifyInstance): Promise<void> {
+    const farmerOnly = { preHandler: app.requireRole('FARMER') };
+    const animalId = (params: { animalId: string }) => pathId(params.animalId, animalNotFound);
+
+    app.get<AnimalParams>('/animals/:animalId/health-records', farmerOnly, async (request) =>
+      ok(await records.list(request.auth.userId, animalId(request.params))),
+    );
+
+    app.post<AnimalParams>(
+      '/animals/:animalId/health-records',
+      farmerOnly,
+      async (request, reply) => {
+        const id = animalId(request.params);
+        const body = parseInput(farmerRecordSchema, request.body);
+        return reply.status(201).send(ok(await records.create(request.auth.userId, id, body)));
+      },
+    );
+
+    app.get<AnimalParams>(
+      '/animals/:animalId/health-records/latest-status',
+      farmerOnly,
+      async (request) =>
+        ok(await records.latestStatus(request.auth.userId, animalId(request.params))),
+    );
+  };
+}

@@ -1,0 +1,175 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createTestApp } from './support/test_app.ts';
+import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import {
+  animalBody,
+  animalKeys,
+  call,
+  createAnimal,
+  registerFarmer,
+  registerVet,
+  type Actor,
+} from './support/livestock_fixtures.ts';
+
+let database: TestDatabase;
+let app: FastifyInstance;
+let farmer: Actor;
+
+beforeAll(async () => {
+  database = await createTestDatabase();
+  app = await createTestApp(database.db);
+});
+afterAll(async () => {
+  await app.close();
+  await database.dispose();
+});
+beforeEach(async () => {
+  await database.truncate();
+  farmer = await registerFarmer(app, { fullName: 'Asha Pawar' });
+});
+
+describe('animal register', () => {
+  it('creates an animal and answers every key of the model', async () => {
+    const res = await call(app, farmer, 'POST', '/api/v1/animals', {
+      ...animalBody,
+      species: 'YAK',
+      gender: 'male',
+      birthDate: '2023-04-01',
+    });
+    expect(res.statusCode).toBe(201);
+    const data = res.json().data;
+    expect(Object.keys(data)).toEqual(animalKeys);
+    expect(data).toMatchObject({
+      farmerId: farmer.id,
+      farmerName: 'Asha Pawar',
+      animalName: 'Gauri',
+      tagNumber: 'NL-93842',
+      qrCodeId: null,
+      // Unknown and lower-case values are kept as sent.
+      species: 'YAK',
+      gender: 'male',
+      breed: 'Gir',
+      birthDate: '2023-04-01',
+      photoUrl: null,
+    });
+    expect(new Date(data.createdAt).toISOString()).toBe(data.createdAt);
+  });
+
+  it('lists newest first and updates and removes an animal', async () => {
+    const first = await createAnimal(app, farmer, { tagNumber: 'A-1' });
+    const second = await createAnimal(app, farmer, { tagNumber: 'A-2' });
+    let list = (await call(app, farmer, 'GET', '/api/v1/animals')).json().data;
+    expect(list.map((a: { id: string }) => a.id)).toEqual([second.id, first.id]);
+
+    const updated = await call(app, farmer, 'PUT', `/api/v1/animals/${first.id}`, {
+      ...animalBody,
+      tagNumber: 'A-1',
+      animalName: '  ',
+      breed: 'Sahiwal',
+    });
+    expect(updated.statusCode).toBe(200);
+    expect(updated.json().data).toMatchObject({ id: first.id, animalName: null, breed: 'Sahiwal' });
+
+    expect((await call(app, farmer, 'DELETE', `/api/v1/animals/${first.id}`)).statusCode).toBe(200);
+    list = (await call(app, farmer, 'GET', '/api/v1/animals')).json().data;
+    expect(list.map((a: { id: string }) => a.id)).toEqual([second.id]);
+    expect((await call(app, farmer, 'DELETE', `/api/v1/animals/${first.id}`)).statusCode).toBe(404);
+    // A removed animal's tag can be used again.
+    await createAnimal(app, farmer, { tagNumber: 'A-1' });
+  });
+
+  it.each([
+    ['the same tag', 'NL-93842'],
+    ['the same tag in another case', 'nl-93842'],
+  ])('refuses %s with 409 and a sentence, on create and update', async (_, tag) => {
+    await createAnimal(app, farmer);
+    const other = await createAnimal(app, farmer, { tagNumber: 'NL-1' });
+    const created = await call(app, farmer, 'POST', '/api/v1/animals', {
+      ...animalBody,
+      tagNumber: tag,
+    });
+    expect(created.statusCode).toBe(409);
+    expect(created.json().message).toMatch(/already have an animal with the ear tag number/);
+    const updated = await call(app, farmer, 'PUT', `/api/v1/animals/${other.id}`, {
+      ...animalBody,
+      tagNumber: tag,
+    });
+    expect(updated.statusCode).toBe(409);
+    expect((await call(app, farmer, 'GET', '/api/v1/animals')).json().data).toHaveLength(2);
+  });
+
+  it('lets another farmer use the same tag', async () => {
+    await createAnimal(app, farmer);
+    const neighbour = await registerFarmer(app);
+    await createAnimal(app, neighbour);
+  });
+
+  it('answers one of two racing creates with the same tag with 409', async () => {
+    const results = await Promise.all(
+      [1, 2, 3].map(() => call(app, farmer, 'POST', '/api/v1/animals', animalBody)),
+    );
+    expect(results.map((r) => r.statusCode).sort()).toEqual([201, 409, 409]);
+  });
+
+  it.each([
+    ['no tag', { ...animalBody, tagNumber: '   ' }, /ear tag number/],
+    ['a tag that is too long', { ...animalBody, tagNumber: 'x'.repeat(65) }, /"tagNumber"/],
+    ['no species', { ...animalBody, species: undefined }, /"species" is required/],
+    ['a name that is not text', { ...animalBody, animalName: 42 }, /"animalName" must be/],
+    ['a malformed birth date', { ...animalBody, birthDate: '01/04/2023' }, /"birthDate"/],
+  ])('refuses a body with %s with 400 and writes nothing', async (_, body, message) => {
+    const res = await call(app, farmer, 'POST', '/api/v1/animals', body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(message);
+    expect((await call(app, farmer, 'GET', '/api/v1/animals')).json().data).toEqual([]);
+  });
+});
+
+describe('search by tag', () => {
+  beforeEach(async () => {
+    for (const tagNumber of ['NL-100', 'nl-200', 'KA_7', 'KA%8', 'MH-9']) {
+      await createAnimal(app, farmer, { tagNumber });
+    }
+  });
+
+  it.each([
+    ['nl', ['nl-200', 'NL-100']],
+    ['L-1', ['NL-100']],
+    ['_', ['KA_7']],
+    ['%', ['KA%8']],
+    ['A_', ['KA_7']],
+    ['zz', []],
+  ])('"%s" matches %j, case-insensitive and with wildcards taken literally', async (q, tags) => {
+    const res = await call(
+      app,
+      farmer,
+      'GET',
+      `/api/v1/animals/search?tagNumber=${encodeURIComponent(q)}`,
+    );
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data.map((a: { tagNumber: string }) => a.tagNumber)).toEqual(tags);
+  });
+
+  it('lists every animal without a query', async () => {
+    const res = await call(app, farmer, 'GET', '/api/v1/animals/search');
+    expect(res.json().data).toHaveLength(5);
+  });
+});
+
+describe('access', () => {
+  it('keeps a veterinarian out of the register', async () => {
+    const vet = await registerVet(app, database.db);
+    const res = await call(app, vet, 'GET', '/api/v1/animals');
+    expect(res.statusCode).toBe(403);
+    expect(res.json().message).toBe('Only farmers can do this.');
+  });
+
+  it.each(['not-a-uuid', '00000000-0000-0000-0000-00000000000g'])(
+    'answers a malformed id "%s" with 404',
+    async (id) => {
+      const res = await call(app, farmer, 'PUT', `/api/v1/animals/${id}`, animalBody);
+      expect(res.statusCode).toBe(404);
+    },
+  );
+});
