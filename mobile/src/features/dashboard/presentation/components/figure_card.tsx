@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+import { AppColors } from '@/core/design_system/app_colors';
+import { AppTypography } from '@/core/design_system/app_typography';
+
+export type FigureCardProps = {
+  value: number;
+  valueColor: string;
+  caption: string;
+  /** Without it the card is not tappable. */
+  onPress?: () => void;
+};
+
+/** A large count over its caption; one half of a dashboard's figure row. */
+export function FigureCard({ value, valueColor, caption, onPress }: FigureCardProps) {
+  return (
+    <Card
+      mode="outlined"
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : 'summary'}
+      accessibilityLabel={`${value} ${caption}`}
+    >
+      <Card.Content style={styles.content}>
+        <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
+        <Text style={styles.caption}>{caption}</Text>
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.outline,
+    borderRadius: 12,
+  },
+  content: { paddingVertical: 16, gap: 4 },
+  value: AppTypography.variant('screenTitle', { size: 32, weight: 700 }),
+  caption: AppTypography.captionMetadata,
+});

@@ -1,0 +1,45 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+import { AppColors } from '@/core/design_system/app_colors';
+import { AppTypography } from '@/core/design_system/app_typography';
+
+export type AdvisorBannerProps = { title: string; caption: string; onPress: () => void };
+
+/** The way into the AI advisor from the farmer's home screen. */
+export function AdvisorBanner({ title, caption, onPress }: AdvisorBannerProps) {
+  return (
+    <Card
+      mode="outlined"
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.row}>
+        <View style={styles.tile}>
+          <MaterialCommunityIcons name="head-cog-outline" size={28} color={AppColors.white} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={AppTypography.cardTitle}>{title}</Text>
+          <Text style={AppTypography.captionMetadata}>{caption}</Text>
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.caption} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderColor: AppColors.outline, borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+});
