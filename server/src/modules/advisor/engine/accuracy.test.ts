@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { evaluateCases, loadEvaluationCases } from './evaluate_cases.ts';
+
+describe('advisor accuracy on written farmer cases', () => {
+  it.each([
+    ['written cases', './evaluation_cases.json', 0.7],
+    ['held-out cases', './held_out_cases.json', 0.6],
+  ])('%s stay above a sensible floor', (title, file, floor) => {
+    const cases = loadEvaluationCases(file);
+    const figures = evaluateCases(cases);
+    console.log(
+      `${title} (${figures.cases}): top-1 ${figures.top1.toFixed(3)}, top-3 ${figures.top3.toFixed(3)}, risk ${figures.riskAgreement.toFixed(3)}`,
+    );
+    expect(figures.top3).toBeGreaterThanOrEqual(floor);
+    expect(figures.riskAgreement).toBeGreaterThanOrEqual(0.5);
+  });
+
+  it('has at least 30 cases mixing all three languages', () => {
+    const cases = loadEvaluationCases();
+    expect(cases.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(cases.map((c) => c.language))).toEqual(new Set(['en', 'hi', 'mr']));
+  });
+});

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { advise, NO_SIGN_TURN_LIMIT } from './advise.ts';
+import { evidenceCap } from './rank_conditions.ts';
+import { REPLY_TEXTS } from './reply_texts.ts';
+import { RISK_LEVELS, type AdviseInput, type ConversationMessage } from './types.ts';
+
+const user = (text: string): ConversationMessage => ({ senderType: 'USER', text });
+
+describe('advise', () => {
+  it.each([
+    ['en', 'CATTLE', 'My cow was fine yesterday and died suddenly this morning'],
+    ['hi', 'BUFFALO', 'भैंस खड़ी नहीं हो पा रही है'],
+    ['mr', 'CATTLE', 'गाईच्या नाकातून रक्त येत आहे'],
+    ['hi', 'GOAT', 'kai bakri ek saath bimar hai'],
+    ['en', 'CATTLE', 'her left belly is bloated and she is restless'],
+  ] as const)('treats a red flag in %s (%s) as critical at once', (language, species, text) => {
+    const result = advise({ species, language, messages: [user(text)] });
+    expect(result.status).toBe('URGENT_VETERINARY_REVIEW');
+    expect(result.riskLevel).toBe('CRITICAL');
+    expect(result.requiresVetReview).toBe(true);
+    expect(result.assessment?.riskLevel).toBe('CRITICAL');
+    expect(result.reply.startsWith(REPLY_TEXTS[language].urgent('').slice(0, 8))).toBe(true);
+    expect(result.assessment?.disclaimer).toBe(REPLY_TEXTS[language].disclaimer);
+  });
+
+  it('greets in the session language and asks general questions when the session opens empty', () => {
+    const result = advise({
+      species: 'CATTLE',
+      language: 'mr',
+      messages: [],
+      animal: { name: 'Gauri' },
+    });
+    expect(result.status).toBe('QUESTIONING');
+    expect(result.riskLevel).toBe('UNKNOWN');
+    expect(result.assessment).toBeNull();
+    expect(result.reply).toContain('Gauri');
+    expect(result.reply).toMatch(/[\u0900-\u097f]/);
+    expect(result.followUpQuestions).toHaveLength(2);
+  });
+
+  it('keeps asking while the evidence is thin, then assesses with capped confidence', () => {
+    const messages = [user('gaay ko bukhar hai aur doodh kam')];
+    const first = advise({ species: 'CATTLE', language: 'hi', messages });
+    expect(first.status).toBe('QUESTIONING');
+    expect(first.assessment).toBeNull();
+    expect(first.followUpQuestions.length).toBeGreaterThan(0);
+    expect(first.reply).toContain(first.followUpQuestions[0]);
+
+    messages.push({
+      senderType: 'ADVISOR',
+      text: first.reply,
+      followUpQuestions: first.followUpQuestions,
+    });
+    messages.push(user('शरीर पर गांठें हैं'));
+    let result = advise({ species: 'CATTLE', language: 'hi', messages });
+    for (let i = 0; i < 4 && !result.assessment; i++) {
+      messages.push({
+        senderType: 'ADVISOR',
+        text: result.reply,
+        followUpQuestions: result.followUpQuestions,
+      });
+      messages.push(user('पता नहीं'));
+      result = advise({ species: 'CATTLE', language: 'hi', messages });
+    }
+    expect(result.status).toBe('ASSESSMENT_GENERATED');
+    expect(result.rankedConditionIds[0]).toBe('lumpy_skin_disease');
+    const a = result.assessment!;
+    expect(a.possibleConditions.length).toBeLessThanOrEqual(3);
+    expect(a.possibleConditions[0].condition).toContain('लंपी');
+    expect(a.possibleConditions[0].reasoning).toContain('त्वचा पर गांठें');
+    for (const c of a.possibleConditions) expect(c.confidence).toBeLessThanOrEqual(evidenceCap(3));
+    expect(RISK_LEVELS).toContain(a.riskLevel);
+  });
+
+  it('never claims more than the evidence allows from a short message', () => {
+    const result = advise({ species: 'CATTLE', language: 'en', messages: [user('lumpy skin')] });
+    const all = advise({
+      species: 'CATTLE',
+      language: 'en',
+      messages: [user('lumpy skin'), user('no'), user('no'), user('no')],
+    });
+    expect(result.assessment).toBeNull();
+    expect(all.assessment?.possibleConditions[0].confidence).toBeLessThanOrEqual(0.5);
+  });
+
+  it('ends with insufficient information and vet advice when no sign is ever recognised', () => {
+    const messages = Array.from({ length: NO_SIGN_TURN_LIMIT }, () =>
+      user('she is just not herself, please help'),
+    );
+    const early = advise({ species: 'CATTLE', language: 'en', messages: messages.slice(0, 1) });
+    expect(early.status).toBe('QUESTIONING');
+    expect(early.reply).toContain(REPLY_TEXTS.en.nothingNoted);
+    const result = advise({ species: 'CATTLE', language: 'en', messages });
+    expect(result.status).toBe('INSUFFICIENT_INFORMATION');
+    expect(result.riskLevel).toBe('UNKNOWN');
+    expect(result.assessment?.possibleConditions).toEqual([]);
+    expect(result.assessment?.recommendedNextStep).toBe(REPLY_TEXTS.en.insufficientStep);
+  });
+
+  it('reads a tapped question as a choice, not as symptoms, and the short answer after it as the answer', () => {
+    const q = 'क्या त्वचा पर गोल गांठें हैं?';
+    const echoOnly = advise({ species: 'CATTLE', language: 'hi', messages: [user(q)] });
+    expect(echoOnly.rankedConditionIds).toEqual([]);
+    const answered = advise({
+      species: 'CATTLE',
+      language: 'hi',
+      messages: [user('बुखार है'), user(q), user('हां')],
+    });
+    expect(answered.rankedConditionIds[0]).toBe('lumpy_skin_disease');
+    const denied = advise({
+      species: 'CATTLE',
+      language: 'hi',
+      messages: [user('बुखार है'), user(q), user('नहीं')],
+    });
+    expect(denied.rankedConditionIds).not.toContain('lumpy_skin_disease');
+  });
+
+  it('gives the same answer for the same conversation', () => {
+    const input: AdviseInput = {
+      species: 'GOAT',
+      language: 'mr',
+      messages: [user('शेळीला ताप आहे आणि जुलाब होत आहेत'), user('नाकातून पाणी येते')],
+      animal: { name: 'Chandi', breed: 'Osmanabadi' },
+    };
+    expect(JSON.stringify(advise(input))).toBe(JSON.stringify(advise(structuredClone(input))));
+  });
+
+  it('only proposes conditions of the animal species', () => {
+    const result = advise({
+      species: 'POULTRY',
+      language: 'en',
+      messages: [user('mouth sores, drooling, limping')],
+    });
+    expect(result.rankedConditionIds).not.toContain('foot_and_mouth_disease');
+  });
+});

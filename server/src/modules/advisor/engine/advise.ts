@@ -1,0 +1,231 @@
+import { chooseQuestions } from './choose_questions.ts';
+import { analyzeConversation, type ConversationAnalysis } from './extract_findings.ts';
+import { type Knowledge, type RedFlag, loadKnowledge } from './knowledge_base.ts';
+import { evidenceCap, rankConditions, type RankedCondition } from './rank_conditions.ts';
+import { DEFAULT_ANIMAL_NAME, REPLY_TEXTS, type ReplyTexts } from './reply_texts.ts';
+import type { AdviseInput, AdviseResult, AdvisorLanguage, Assessment, RiskLevel } from './types.ts';
+
+/** After this many answering turns the advisor gives its assessment with what it has. */
+export const TURN_LIMIT = 4;
+/** Turns without a single recognised sign before it stops asking. */
+export const NO_SIGN_TURN_LIMIT = 3;
+const CONFIDENT_SHARE = 0.6;
+const CONFIDENT_MARGIN = 0.3;
+const CONFIDENT_MIN_SIGNS = 3;
+const MAX_CONDITIONS = 3;
+const MIN_LISTED_SHARE = 0.05;
+const RISK_ORDER: RiskLevel[] = ['UNKNOWN', 'MILD', 'MODERATE', 'SEVERE', 'CRITICAL'];
+
+export function advisorLanguage(code: string | null | undefined): AdvisorLanguage {
+  const c = (code ?? '').trim().toLowerCase().slice(0, 2);
+  return c === 'hi' || c === 'mr' ? c : 'en';
+}
+
+function maxRisk(a: RiskLevel, b: RiskLevel): RiskLevel {
+  return RISK_ORDER.indexOf(a) >= RISK_ORDER.indexOf(b) ? a : b;
+}
+
+function presentSigns(findings: Map<string, boolean>): string[] {
+  return [...findings].filter(([, present]) => present).map(([id]) => id);
+}
+
+function detectRedFlags(
+  findings: Map<string, boolean>,
+  leader: RankedCondition | undefined,
+  knowledge: Knowledge,
+): RedFlag[] {
+  const flags = knowledge.redFlags.filter((r) => r.allOf.every((s) => findings.get(s) === true));
+  if (leader) {
+    for (const signId of leader.condition.redFlags) {
+      if (
+        findings.get(signId) === true &&
+        !flags.some((f) => f.allOf.length === 1 && f.allOf[0] === signId)
+      ) {
+        flags.push({
+          id: `${leader.condition.id}:${signId}`,
+          allOf: [signId],
+          advice: leader.condition.nextStep,
+        });
+      }
+    }
+  }
+  return flags;
+}
+
+function conditionRisk(
+  leader: RankedCondition | undefined,
+  findings: Map<string, boolean>,
+): RiskLevel {
+  if (!leader) return 'UNKNOWN';
+  let risk: RiskLevel = leader.condition.risk;
+  for (const e of leader.condition.escalations) {
+    if (e.anyOf.some((s) => findings.get(s) === true)) risk = maxRisk(risk, e.risk);
+  }
+  return risk;
+}
+
+interface Context {
+  lang: AdvisorLanguage;
+  t: ReplyTexts;
+  knowledge: Knowledge;
+  analysis: ConversationAnalysis;
+  ranked: RankedCondition[];
+  input: AdviseInput;
+}
+
+function label(ctx: Context, signId: string): string {
+  return ctx.knowledge.signs[signId]?.label[ctx.lang] ?? signId;
+}
+
+function labels(ctx: Context, signIds: string[]): string {
+  return signIds.map((s) => label(ctx, s)).join(ctx.t.list);
+}
+
+function buildAssessment(ctx: Context, risk: RiskLevel, flags: RedFlag[]): Assessment {
+  const { t, lang, analysis, ranked } = ctx;
+  const findingCount = analysis.findings.size;
+  const cap = evidenceCap(findingCount);
+  const listed = ranked
+    .filter((c, i) => i === 0 || c.probability >= MIN_LISTED_SHARE)
+    .slice(0, MAX_CONDITIONS);
+  const possibleConditions = listed.map((c) => {
+    const parts = [t.fits(labels(ctx, c.supporting))];
+    if (c.against.length > 0) parts.push(t.against(labels(ctx, c.against)));
+    if (c.condition.contagious) parts.push(t.contagious);
+    if (c.condition.notifiable) parts.push(t.notifiable);
+    if (c.condition.zoonotic) parts.push(t.zoonotic);
+    return {
+      condition: t.suspected(c.condition.name[lang]),
+      confidence: Math.round(Math.min(c.probability, cap) * 100) / 100,
+      reasoning: parts.join(' '),
+    };
+  });
+
+  const m = analysis.measurements;
+  const durationSigns = new Set(['duration_short', 'duration_long']);
+  const userReportedSymptoms = presentSigns(analysis.findings)
+    .filter((s) => !durationSigns.has(s) || m.durationDays === undefined)
+    .map((s) => label(ctx, s));
+  if (m.temperatureF !== undefined) userReportedSymptoms.push(t.temperature(m.temperatureF));
+  if (m.durationDays !== undefined) userReportedSymptoms.push(t.duration(m.durationDays));
+  if (m.animalsAffected !== undefined) userReportedSymptoms.push(t.animals(m.animalsAffected));
+
+  const keyObservations: string[] = [];
+  for (const f of flags) keyObservations.push(t.redFlag(labels(ctx, f.allOf)));
+  const absent = [...analysis.findings].filter(([, present]) => !present).map(([id]) => id);
+  if (absent.length > 0) keyObservations.push(t.absent(labels(ctx, absent)));
+  const animal = ctx.input.animal;
+  const animalLabel = [animal?.name, animal?.breed]
+    .filter((x): x is string => Boolean(x && x.trim()))
+    .join(', ');
+  if (animalLabel) keyObservations.push(t.animal(animalLabel));
+  if (findingCount > 0) keyObservations.push(t.evidence(findingCount));
+
+  const leader = listed[0];
+  const steps = flags.map((f) => f.advice[lang]);
+  if (leader && !steps.includes(leader.condition.nextStep[lang]))
+    steps.push(leader.condition.nextStep[lang]);
+  if (steps.length === 0) steps.push(t.insufficientStep);
+
+  return {
+    possibleConditions,
+    userReportedSymptoms,
+    keyObservations,
+    riskLevel: risk,
+    requiresVeterinarianReview: true,
+    recommendedNextStep: [...new Set(steps)].join(' '),
+    disclaimer: t.disclaimer,
+  };
+}
+
+/**
+ * One advisor turn: reads the whole conversation and answers the next advisor message.
+ * Pure and deterministic: the same conversation always gives the same answer.
+ */
+export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge()): AdviseResult {
+  const lang = advisorLanguage(input.language);
+  const t = REPLY_TEXTS[lang];
+  const species = input.species ?? '';
+  const analysis = analyzeConversation(input.messages, knowledge, species);
+  const ranked = rankConditions(analysis.findings, species, knowledge);
+  const ctx: Context = { lang, t, knowledge, analysis, ranked, input };
+  const rankedConditionIds = ranked.map((c) => c.condition.id);
+  const leader = ranked[0];
+
+  const flags = detectRedFlags(analysis.findings, leader, knowledge);
+  if (flags.length > 0) {
+    const assessment = buildAssessment(ctx, 'CRITICAL', flags);
+    const reply = [t.urgent(labels(ctx, flags[0].allOf)), flags[0].advice[lang]].join(' ');
+    return {
+      reply,
+      followUpQuestions: [],
+      status: 'URGENT_VETERINARY_REVIEW',
+      riskLevel: 'CRITICAL',
+      requiresVetReview: true,
+      assessment,
+      rankedConditionIds,
+    };
+  }
+
+  const questions = chooseQuestions(
+    ranked,
+    analysis.findings,
+    analysis.askedQuestionIds,
+    species,
+    knowledge,
+  );
+  const questionTexts = questions.map((q) => q.text[lang]);
+  const ask = (lead: string): AdviseResult => ({
+    reply: [lead, questionTexts[0]].filter(Boolean).join(' '),
+    followUpQuestions: questionTexts,
+    status: 'QUESTIONING',
+    riskLevel: leader ? conditionRisk(leader, analysis.findings) : 'UNKNOWN',
+    requiresVetReview: true,
+    assessment: null,
+    rankedConditionIds,
+  });
+
+  if (analysis.userTurns === 0) {
+    const name = input.animal?.name?.trim() || DEFAULT_ANIMAL_NAME[lang];
+    return ask(t.greeting(name));
+  }
+
+  if (!leader) {
+    if (analysis.userTurns >= NO_SIGN_TURN_LIMIT) {
+      return {
+        reply: t.insufficient,
+        followUpQuestions: [],
+        status: 'INSUFFICIENT_INFORMATION',
+        riskLevel: 'UNKNOWN',
+        requiresVetReview: true,
+        assessment: buildAssessment(ctx, 'UNKNOWN', []),
+        rankedConditionIds,
+      };
+    }
+    return ask(
+      analysis.latestSigns.length > 0 ? t.noted(labels(ctx, analysis.latestSigns)) : t.nothingNoted,
+    );
+  }
+
+  const second = ranked[1]?.probability ?? 0;
+  const specificSigns = leader.supporting.length;
+  const confident =
+    leader.probability >= CONFIDENT_SHARE &&
+    leader.probability - second >= CONFIDENT_MARGIN &&
+    specificSigns >= CONFIDENT_MIN_SIGNS;
+  if (confident || analysis.userTurns >= TURN_LIMIT || questions.length === 0) {
+    const risk = conditionRisk(leader, analysis.findings);
+    return {
+      reply: t.assessment(leader.condition.name[lang]),
+      followUpQuestions: [],
+      status: 'ASSESSMENT_GENERATED',
+      riskLevel: risk,
+      requiresVetReview: true,
+      assessment: buildAssessment(ctx, risk, []),
+      rankedConditionIds,
+    };
+  }
+  return ask(
+    analysis.latestSigns.length > 0 ? t.noted(labels(ctx, analysis.latestSigns)) : t.nothingNoted,
+  );
+}

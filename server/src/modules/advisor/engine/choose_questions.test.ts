@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { chooseQuestions } from './choose_questions.ts';
+import { buildKnowledge } from './knowledge_base.ts';
+import { rankConditions } from './rank_conditions.ts';
+
+const text = (t: string) => ({ en: t, hi: t, mr: t });
+const condition = (id: string, signs: Record<string, number>) => ({
+  id,
+  name: text(id),
+  species: ['CATTLE'],
+  signs,
+  redFlags: [],
+  contagious: false,
+  notifiable: false,
+  zoonotic: false,
+  vaccinePreventable: false,
+  risk: 'MILD',
+  escalations: [],
+  nextStep: text('see a vet'),
+});
+const question = (id: string, reveals: string[], priority: number) => ({
+  id,
+  reveals,
+  yesSign: reveals[0],
+  text: text(`${id}?`),
+  priority,
+});
+const lexicon = {
+  version: '1',
+  signs: Object.fromEntries(
+    ['shared', 'only_a', 'only_b', 'both', 'unrelated'].map((s) => [
+      s,
+      { label: text(s), phrases: [s] },
+    ]),
+  ),
+};
+const knowledge = buildKnowledge(
+  {
+    version: '1',
+    conditions: [
+      condition('a', { shared: 2, only_a: 3, both: 2 }),
+      condition('b', { shared: 2, only_b: 3, both: 2 }),
+    ],
+    questions: [
+      question('q_unrelated', ['unrelated'], 10),
+      question('q_both', ['both'], 9),
+      question('q_a', ['only_a'], 1),
+    ],
+    redFlags: [],
+  },
+  lexicon,
+);
+
+describe('chooseQuestions', () => {
+  it('asks first what splits the candidates, whatever the fixed priority', () => {
+    const findings = new Map([['shared', true]]);
+    const ranked = rankConditions(findings, 'CATTLE', knowledge);
+    expect(ranked.map((r) => r.condition.id)).toEqual(['a', 'b']);
+    const chosen = chooseQuestions(ranked, findings, new Set(), 'CATTLE', knowledge);
+    expect(chosen.map((q) => q.id)).toEqual(['q_a', 'q_both']);
+  });
+
+  it('skips asked questions and questions whose signs are known, and falls back to priority', () => {
+    const findings = new Map([['only_a', false]]);
+    const chosen = chooseQuestions([], findings, new Set(['q_both']), 'CATTLE', knowledge);
+    expect(chosen.map((q) => q.id)).toEqual(['q_unrelated']);
+  });
+});
+
+describe('buildKnowledge', () => {
+  it('refuses a knowledge base that names a sign the lexicon lacks', () => {
+    expect(() =>
+      buildKnowledge(
+        { version: '1', conditions: [condition('a', { ghost: 1 })], questions: [], redFlags: [] },
+        lexicon,
+      ),
+    ).toThrow(/ghost/);
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { analyzeConversation } from './extract_findings.ts';
+import { loadKnowledge } from './knowledge_base.ts';
+import { normalizeText } from './normalize_text.ts';
+
+const knowledge = loadKnowledge();
+const read = (text: string, species = 'CATTLE') =>
+  analyzeConversation([{ senderType: 'user', text }], knowledge, species);
+
+describe('normalizeText', () => {
+  it('folds case, digits, punctuation, nukta and chandrabindu', () => {
+    expect(normalizeText('Temp: १०४°F!!  ज़्यादा, हाँ')).toBe('temp 104 deg f ज्यादा हां');
+    expect(normalizeText('39.5C')).toBe('39.5 c');
+  });
+});
+
+describe('analyzeConversation', () => {
+  it.each([
+    ['no fever', 'fever', false],
+    ['she has no fever but is drooling', 'drooling', true],
+    ['बुखार नहीं है', 'fever', false],
+    ['bukhar nahi hai', 'fever', false],
+    ['ताप नाही', 'fever', false],
+    ['doesnt have any lumps', 'skin_nodules', false],
+    ['doodh nahi de rahi', 'milk_drop', true],
+    ['चारा नहीं खा रही', 'off_feed', true],
+    ['गाय खात नाही', 'off_feed', true],
+    ['she is eating well', 'off_feed', false],
+    ['no fever, limping', 'lameness', true],
+  ])('reads "%s" as %s = %s', (text, sign, present) => {
+    expect(read(text).findings.get(sign)).toBe(present);
+  });
+
+  it.each([
+    ['temperature is 105 F', { temperatureF: 105 }, { fever: true, high_fever: false }],
+    ['बुखार १०७ डिग्री', { temperatureF: 107 }, { fever: true, high_fever: true }],
+    ['39.5 °C', { temperatureF: 103 }, { fever: false }],
+    ['ताप 99 आहे, कान थंड', { temperatureF: 99 }, { low_temperature: true, fever: false }],
+    ['बीमार ४ दिन से', { durationDays: 4 }, { duration_short: false, duration_long: false }],
+    ['do din se', { durationDays: 2 }, { duration_short: true }],
+    ['sick for 2 weeks', { durationDays: 14 }, { duration_long: true }],
+    ['3 गायें बीमार हैं', { animalsAffected: 3 }, { many_animals_ill: true }],
+    ['two other cows have it', { animalsAffected: 3 }, { other_animals_ill: true }],
+  ])('reads numbers in "%s"', (text, measurements, signs) => {
+    const a = read(text);
+    expect(a.measurements).toMatchObject(measurements);
+    for (const [sign, present] of Object.entries(signs)) expect(a.findings.get(sign)).toBe(present);
+  });
+
+  it('lets a later answer correct an earlier one and ignores numbers with other units', () => {
+    const a = analyzeConversation(
+      [
+        { senderType: 'USER', text: 'fever hai, gives 8 litres' },
+        { senderType: 'USER', text: 'sorry, no fever' },
+      ],
+      knowledge,
+      'CATTLE',
+    );
+    expect(a.findings.get('fever')).toBe(false);
+    expect(a.measurements).toEqual({});
+    expect(a.userTurns).toBe(2);
+  });
+
+  it('uses species temperature bands', () => {
+    expect(read('temperature 104 F', 'CATTLE').findings.get('fever')).toBe(true);
+    expect(read('temperature 104 F', 'GOAT').findings.get('fever')).toBe(false);
+  });
+});

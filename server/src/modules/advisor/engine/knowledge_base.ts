@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import { z } from 'zod';
+import { normalizeText } from './normalize_text.ts';
+
+const localized = z.object({ en: z.string().min(1), hi: z.string().min(1), mr: z.string().min(1) });
+const risk = z.enum(['CRITICAL', 'SEVERE', 'MODERATE', 'MILD']);
+
+const knowledgeBaseSchema = z.object({
+  version: z.string().min(1),
+  conditions: z
+    .array(
+      z.object({
+        id: z.string().regex(/^[a-z_]+$/),
+        name: localized,
+        species: z.array(z.string()).min(1),
+        signs: z.record(z.string(), z.number().min(-3).max(5)),
+        redFlags: z.array(z.string()),
+        contagious: z.boolean(),
+        notifiable: z.boolean(),
+        zoonotic: z.boolean(),
+        vaccinePreventable: z.boolean(),
+        risk,
+        escalations: z.array(z.object({ anyOf: z.array(z.string()).min(1), risk })),
+        nextStep: localized,
+      }),
+    )
+    .min(1),
+  questions: z.array(
+    z.object({
+      id: z.string(),
+      reveals: z.array(z.string()).min(1),
+      yesSign: z.string().nullable(),
+      text: localized,
+      priority: z.number(),
+      species: z.array(z.string()).optional(),
+    }),
+  ),
+  redFlags: z.array(
+    z.object({ id: z.string(), allOf: z.array(z.string()).min(1), advice: localized }),
+  ),
+});
+
+const lexiconSchema = z.object({
+  version: z.string().min(1),
+  signs: z.record(
+    z.string(),
+    z.object({
+      label: localized,
+      phrases: z.array(z.string().min(1)).min(1),
+      absentPhrases: z.array(z.string().min(1)).optional(),
+    }),
+  ),
+});
+
+export type KnowledgeBase = z.infer<typeof knowledgeBaseSchema>;
+export type Condition = KnowledgeBase['conditions'][number];
+export type Question = KnowledgeBase['questions'][number];
+export type RedFlag = KnowledgeBase['redFlags'][number];
+export type Lexicon = z.infer<typeof lexiconSchema>;
+
+/** A phrase ready for matching: normalized tokens, `*` marking a prefix token. */
+export interface PhrasePattern {
+  signId: string;
+  absent: boolean;
+  tokens: { text: string; prefix: boolean }[];
+}
+
+export interface Knowledge {
+  version: string;
+  lexiconVersion: string;
+  conditions: Condition[];
+  questions: Question[];
+  redFlags: RedFlag[];
+  signs: Lexicon['signs'];
+  /** Longest first, so a longer phrase wins over a phrase inside it. */
+  patterns: PhrasePattern[];
+}
+
+function readJson(name: string): unknown {
+  return JSON.parse(readFileSync(new URL(name, import.meta.url), 'utf8'));
+}
+
+function toPattern(signId: string, phrase: string, absent: boolean): PhrasePattern {
+  const tokens = phrase
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((raw) => {
+      const prefix = raw.endsWith('*');
+      return { text: normalizeText(prefix ? raw.slice(0, -1) : raw), prefix };
+    })
+    .filter((t) => t.text.length > 0);
+  return { signId, absent, tokens };
+}
+
+/** Validates the data files against each other; a broken file stops the server at start. */
+export function buildKnowledge(kbData: unknown, lexiconData: unknown): Knowledge {
+  const kb = knowledgeBaseSchema.parse(kbData);
+  const lexicon = lexiconSchema.parse(lexiconData);
+  const known = new Set(Object.keys(lexicon.signs));
+  const referenced = [
+    ...kb.conditions.flatMap((c) => [
+      ...Object.keys(c.signs),
+      ...c.redFlags,
+      ...c.escalations.flatMap((e) => e.anyOf),
+    ]),
+    ...kb.questions.flatMap((q) => [...q.reveals, ...(q.yesSign ? [q.yesSign] : [])]),
+    ...kb.redFlags.flatMap((r) => r.allOf),
+  ];
+  const unknown = referenced.filter((s) => !known.has(s));
+  if (unknown.length > 0) {
+    throw new Error(
+      `Knowledge base names signs missing from the lexicon: ${[...new Set(unknown)].join(', ')}`,
+    );
+  }
+  const patterns = Object.entries(lexicon.signs)
+    .flatMap(([signId, sign]) => [
+      ...sign.phrases.map((p) => toPattern(signId, p, false)),
+      ...(sign.absentPhrases ?? []).map((p) => toPattern(signId, p, true)),
+    ])
+    .filter((p) => p.tokens.length > 0)
+    .sort((a, b) => b.tokens.length - a.tokens.length);
+  return {
+    version: kb.version,
+    lexiconVersion: lexicon.version,
+    conditions: kb.conditions,
+    questions: kb.questions,
+    redFlags: kb.redFlags,
+    signs: lexicon.signs,
+    patterns,
+  };
+}
+
+let cached: Knowledge | undefined;
+
+export function loadKnowledge(): Knowledge {
+  cached ??= buildKnowledge(readJson('./knowledge_base.json'), readJson('./lexicon.json'));
+  return cached;
+}
