@@ -1,0 +1,128 @@
+import type { UserModel } from '@/core/models/user_model';
+import type { JsonObject } from '@/core/network/json_object';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
+import type {
+  AuthRepository,
+  FarmerRegistration,
+  ProfileUpdate,
+  VetRegistration,
+} from '@/features/auth/domain/repositories/auth_repository';
+
+/** The farmer registration as typed: the animal count is still text. */
+export type FarmerRegistrationInput = Omit<FarmerRegistration, 'animalCount'> & {
+  animalCount: string;
+};
+
+export type { ProfileUpdate, VetRegistration };
+
+/**
+ * Holds the signed-in user and the text of the last failure; answers every operation with
+ * success or failure and never throws.
+ */
+export class AuthService {
+  private static _instance?: AuthService;
+
+  static get instance(): AuthService {
+    AuthService._instance ??= new AuthService();
+    return AuthService._instance;
+  }
+
+  private _repository?: AuthRepository;
+  private _currentUser: UserModel | null = null;
+  private _lastError: string | null = null;
+
+  constructor(repository?: AuthRepository) {
+    this._repository = repository;
+  }
+
+  get currentUser(): UserModel | null {
+    return this._currentUser;
+  }
+
+  get lastError(): string | null {
+    return this._lastError;
+  }
+
+  loginFarmer(identifier: string, password: string): Promise<boolean> {
+    return this.signIn(() => this.repository.loginFarmer(identifier, password));
+  }
+
+  loginVet(identifier: string, password: string): Promise<boolean> {
+    return this.signIn(() => this.repository.loginVet(identifier, password));
+  }
+
+  registerFarmer(input: FarmerRegistrationInput): Promise<boolean> {
+    const animalCount = wholeNumber(input.animalCount);
+    return this.signIn(() => this.repository.registerFarmer({ ...input, animalCount }));
+  }
+
+  registerVet(registration: VetRegistration): Promise<boolean> {
+    return this.signIn(() => this.repository.registerVet(registration));
+  }
+
+  async restoreSession(): Promise<boolean> {
+    this._lastError = null;
+    try {
+      this._currentUser = await this.repository.restoreSession();
+      return this._currentUser !== null;
+    } catch (error) {
+      this._lastError = String(error);
+      this._currentUser = null;
+      return false;
+    }
+  }
+
+  async updateProfile(update: ProfileUpdate): Promise<boolean> {
+    this._lastError = null;
+    try {
+      this._currentUser = await this.repository.updateProfile(update);
+      return true;
+    } catch (error) {
+      // The user stays signed in with the details they had.
+      this._lastError = String(error);
+      return false;
+    }
+  }
+
+  async listVets(): Promise<JsonObject[]> {
+    try {
+      return await this.repository.listVets();
+    } catch {
+      return [];
+    }
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.repository.logout();
+    } catch {
+      // Signed out on this device whatever happened on the way.
+    } finally {
+      this._currentUser = null;
+    }
+  }
+
+  private async signIn(run: () => Promise<UserModel>): Promise<boolean> {
+    this._lastError = null;
+    try {
+      this._currentUser = await run();
+      return true;
+    } catch (error) {
+      this._lastError = String(error);
+      this._currentUser = null;
+      return false;
+    }
+  }
+
+  // Built on first use, so creating the service opens no store and no connection.
+  private get repository(): AuthRepository {
+    this._repository ??= new AuthRepositoryImpl();
+    return this._repository;
+  }
+}
+
+/** A whole decimal number with blanks around it allowed; anything else is no number. */
+function wholeNumber(text: string): number | null {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+}

@@ -1,0 +1,337 @@
+/** @jest-environment node */
+import { ApiClient } from '@/core/network/api_client';
+import { ScriptedHttpServer } from '@/core/network/test_support/scripted_http_server';
+import { AuthService } from '@/core/services/auth_service';
+import { storageWith } from '@/core/storage/test_support/map_secure_store';
+import { AuthApiService } from '../api/auth_api_service';
+import { AuthRepositoryImpl } from './auth_repository_impl';
+
+const session = (user: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: {
+    data: {
+      accessToken: 'acc',
+      refreshToken: 'ref',
+      user: { id: 42, fullName: 'Ravi', role: 'FARMER', ...user },
+    },
+  },
+});
+
+let server: ScriptedHttpServer;
+let setup: ReturnType<typeof storageWith>;
+let service: AuthService;
+
+async function start(initial: Record<string, string> = {}) {
+  setup = storageWith(initial);
+  const client = new ApiClient({
+    baseUrl: () => baseUrl,
+    storage: setup.storage,
+    retryTiming: { wait: async () => undefined },
+  });
+  service = new AuthService(
+    new AuthRepositoryImpl(new AuthApiService(client.httpClient), setup.storage),
+  );
+}
+
+let baseUrl: string;
+beforeEach(async () => {
+  server = new ScriptedHttpServer();
+  baseUrl = await server.start();
+  await start();
+});
+afterEach(() => server.stop());
+
+const farmer = {
+  email: ' ravi @ farm.in ',
+  phone: ' 98765 ',
+  password: ' secret ',
+  fullName: ' Ravi Patil ',
+  farmName: ' Green Acres ',
+  village: ' Wai ',
+  district: ' Satara ',
+  state: ' Maharashtra ',
+  animalCount: '12',
+  preferredLanguage: 'mr',
+};
+const vet = {
+  email: 'asha@vet.in',
+  phone: '',
+  password: 'pw',
+  fullName: ' Dr. Asha ',
+  registrationNumber: ' MH-123 ',
+  qualification: ' BVSc ',
+  specialization: ' Cattle ',
+  clinicName: ' Wai Clinic ',
+  experience: '5 years',
+  preferredLanguage: 'hi',
+};
+
+describe('request bodies', () => {
+  type Row = [string, string, () => Promise<unknown>, Record<string, unknown>];
+  it.each<Row>([
+    [
+      'farmer sign-in without blanks in the identifier',
+      'POST /api/v1/auth/farmer/login',
+      () => service.loginFarmer('  98 765 43210 ', ' pass word '),
+      { identifier: '9876543210', password: ' pass word ' },
+    ],
+    [
+      'vet sign-in',
+      'POST /api/v1/auth/vet/login',
+      () => service.loginVet(' asha@ vet.in', 'pw'),
+      { identifier: 'asha@vet.in', password: 'pw' },
+    ],
+    [
+      'farmer registration',
+      'POST /api/v1/auth/farmer/register',
+      () => service.registerFarmer(farmer),
+      {
+        email: 'ravi@farm.in',
+        phone: '98765',
+        password: ' secret ',
+        fullName: 'Ravi Patil',
+        farmName: 'Green Acres',
+        village: 'Wai',
+        district: 'Satara',
+        state: 'Maharashtra',
+        animalCount: 12,
+        preferredLanguage: 'mr',
+      },
+    ],
+    [
+      'farmer registration with a word as count, no phone and no language',
+      'POST /api/v1/auth/farmer/register',
+      () =>
+        service.registerFarmer({
+          ...farmer,
+          phone: '',
+          animalCount: 'many',
+          preferredLanguage: undefined,
+        }),
+      { phone: '', animalCount: null, preferredLanguage: null },
+    ],
+    [
+      'farmer registration with blanks around the count',
+      'POST /api/v1/auth/farmer/register',
+      () => service.registerFarmer({ ...farmer, animalCount: ' 7 ' }),
+      { animalCount: 7 },
+    ],
+    [
+      'vet registration',
+      'POST /api/v1/auth/vet/register',
+      () => service.registerVet(vet),
+      {
+        email: 'asha@vet.in',
+        phone: null,
+        password: 'pw',
+        fullName: 'Dr. Asha',
+        registrationNumber: 'MH-123',
+        qualification: 'BVSc',
+        specialization: 'Cattle',
+        clinicName: 'Wai Clinic',
+        yearsExperience: 5,
+        preferredLanguage: 'hi',
+      },
+    ],
+    ...(
+      [
+        ['10+', 10],
+        ['2-3', 23],
+        ['about a decade', 0],
+      ] as const
+    ).map(([experience, years]): Row => [
+      `vet registration with experience "${experience}"`,
+      'POST /api/v1/auth/vet/register',
+      () => service.registerVet({ ...vet, experience, phone: ' 555 ' }),
+      { yearsExperience: years, phone: '555' },
+    ]),
+    [
+      'profile update',
+      'PUT /api/v1/auth/profile',
+      () => service.updateProfile({ fullName: 'Ravi P', yearsExperience: 7 }),
+      {
+        fullName: 'Ravi P',
+        phone: null,
+        farmName: null,
+        village: null,
+        district: null,
+        state: null,
+        clinicName: null,
+        specialization: null,
+        qualification: null,
+        yearsExperience: 7,
+      },
+    ],
+  ])('%s', async (_name, route, call, expected) => {
+    server.on(route, route.startsWith('PUT') ? { status: 200, body: { data: {} } } : session());
+
+    expect(await call()).toBe(true);
+
+    const [request] = server.requestsTo(route);
+    const sent = JSON.parse(request.body);
+    expect(sent).toMatchObject(expected);
+    if (Object.keys(expected).length >= 10)
+      expect(Object.keys(sent)).toEqual(Object.keys(expected));
+  });
+
+  it.each([
+    [{ preferred_language: 'mr' }, 'mr'],
+    [{}, 'en'],
+  ])(
+    'a vet registering without a language sends the stored one (%j -> %s)',
+    async (stored, sent) => {
+      await start(stored);
+      server.on('POST /api/v1/auth/vet/register', session());
+
+      await service.registerVet({ ...vet, preferredLanguage: undefined });
+
+      expect(JSON.parse(server.requests[0].body).preferredLanguage).toBe(sent);
+    },
+  );
+});
+
+describe('signing in', () => {
+  it('stores the session, the role by name and the language the server sent', async () => {
+    server.on(
+      'POST /api/v1/auth/vet/login',
+      session({ role: 'VETERINARIAN', preferredLanguage: 'hi', email: 'a@b.in' }),
+    );
+
+    expect(await service.loginVet('a@b.in', 'pw')).toBe(true);
+
+    expect(Object.fromEntries(setup.store.entries)).toEqual({
+      access_token: 'acc',
+      refresh_token: 'ref',
+      user_id: '42',
+      user_role: 'veterinarian',
+      preferred_language: 'hi',
+    });
+    expect(service.currentUser?.contact).toBe('a@b.in');
+    expect(service.currentUser?.raw.id).toBe(42);
+  });
+
+  it.each([null, ''])('keeps the stored language when the server sends %j', async (language) => {
+    await start({ preferred_language: 'mr' });
+    server.on('POST /api/v1/auth/farmer/login', session({ preferredLanguage: language }));
+
+    await service.loginFarmer('a', 'b');
+
+    expect(setup.store.entries.get('preferred_language')).toBe('mr');
+  });
+
+  it.each([
+    [
+      'wrong credentials',
+      { status: 401, body: { message: 'Invalid credentials' } },
+      'Invalid credentials',
+    ],
+    [
+      'an answer without a user',
+      { status: 200, body: { data: { accessToken: 'a', refreshToken: 'r' } } },
+      'TypeError: Expected a JSON object as user',
+    ],
+    [
+      'an answer without tokens',
+      { status: 200, body: { data: { user: {} } } },
+      'TypeError: Missing accessToken',
+    ],
+  ])('records %s, signs the user out and stores nothing', async (_name, answer, error) => {
+    server.on('POST /api/v1/auth/farmer/login', session());
+    await service.loginFarmer('a', 'b');
+    setup.store.entries.clear();
+    server.on('POST /api/v1/auth/farmer/login', answer);
+
+    expect(await service.loginFarmer('a', 'b')).toBe(false);
+
+    expect(service.lastError).toBe(error);
+    expect(service.currentUser).toBeNull();
+    expect(setup.store.entries.size).toBe(0);
+  });
+
+  it('keeps the signed-in user when a profile update fails', async () => {
+    server.on('POST /api/v1/auth/farmer/login', session());
+    server.on('PUT /api/v1/auth/profile', { status: 422, body: { message: 'Phone is taken' } });
+    await service.loginFarmer('a', 'b');
+
+    expect(await service.updateProfile({ phone: '1' })).toBe(false);
+
+    expect(service.lastError).toBe('Phone is taken');
+    expect(service.currentUser?.fullName).toBe('Ravi');
+  });
+});
+
+describe('restoreSession', () => {
+  it('makes no call and touches nothing without a stored access token', async () => {
+    await start({ preferred_language: 'hi', refresh_token: 'r' });
+
+    expect(await service.restoreSession()).toBe(false);
+
+    expect(server.requests).toHaveLength(0);
+    expect(setup.store.entries.size).toBe(2);
+  });
+
+  it('restores the user of a stored token', async () => {
+    await start({ access_token: 'acc' });
+    server.on('GET /api/v1/auth/me', {
+      status: 200,
+      body: { data: { id: 1, fullName: 'Dr. Asha', role: 'VETERINARIAN' } },
+    });
+
+    expect(await service.restoreSession()).toBe(true);
+
+    expect(service.currentUser?.role).toBe('veterinarian');
+    expect(server.requests[0].headers.authorization).toBe('Bearer acc');
+  });
+
+  it.each([
+    ['is unavailable after retries', [503, 503, 503, 503]],
+    ['rejects the token and the renewal', [401]],
+    ['answers a user that is not an object', [200]],
+  ])('clears the whole store, language included, when the server %s', async (_name, statuses) => {
+    await start({ access_token: 'acc', refresh_token: 'ref', preferred_language: 'mr' });
+    for (const status of statuses) {
+      server.on('GET /api/v1/auth/me', { status, body: { data: 'not a user' } });
+    }
+    server.on('POST /api/v1/auth/refresh', { status: 401, body: {} });
+
+    expect(await service.restoreSession()).toBe(false);
+
+    expect(setup.store.entries.size).toBe(0);
+    expect(service.currentUser).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  it.each([200, 500])(
+    'tells the server (answer %i) and always clears the device',
+    async (status) => {
+      await start({ access_token: 'acc', refresh_token: 'ref', preferred_language: 'hi' });
+      server.on('POST /api/v1/auth/logout', { status, body: {} });
+
+      await service.logout();
+
+      expect(JSON.parse(server.requests[0].body)).toEqual({ refreshToken: 'ref' });
+      expect(server.requests[0].headers.authorization).toBe('Bearer acc');
+      expect(setup.store.entries.size).toBe(0);
+      expect(service.currentUser).toBeNull();
+    },
+  );
+
+  it('makes no call without a refresh token', async () => {
+    await start({ access_token: 'acc' });
+    await service.logout();
+    expect(server.requests).toHaveLength(0);
+    expect(setup.store.entries.size).toBe(0);
+  });
+});
+
+describe('listVets', () => {
+  it('answers the directory, or an empty list when it cannot be had', async () => {
+    const vets = [{ id: 'v1', fullName: 'Dr. Asha' }];
+    server.on('GET /api/v1/auth/vets', { status: 200, body: { data: vets } }, { status: 500 });
+
+    expect(await service.listVets()).toEqual(vets);
+    expect(await service.listVets()).toEqual([]);
+    expect(service.lastError).toBeNull();
+  });
+});

@@ -1,0 +1,147 @@
+import { UserModel } from '@/core/models/user_model';
+import { UserRole } from '@/core/models/user_role';
+import { asJsonObject, textOf, type JsonObject } from '@/core/network/json_object';
+import { SecureStorageService } from '@/core/storage/secure_storage_service';
+import type {
+  AuthRepository,
+  FarmerRegistration,
+  ProfileUpdate,
+  VetRegistration,
+} from '../../domain/repositories/auth_repository';
+import { AuthApiService } from '../api/auth_api_service';
+
+type AuthStorage = Pick<
+  SecureStorageService,
+  | 'getAccessToken'
+  | 'getRefreshToken'
+  | 'getPreferredLanguage'
+  | 'saveTokens'
+  | 'savePreferredLanguage'
+  | 'clearAll'
+>;
+
+/** Builds the account request bodies and keeps the secure store in step with the session. */
+export class AuthRepositoryImpl implements AuthRepository {
+  constructor(
+    private readonly api: AuthApiService = new AuthApiService(),
+    private readonly storage: AuthStorage = SecureStorageService.instance,
+  ) {}
+
+  async loginFarmer(identifier: string, password: string): Promise<UserModel> {
+    return this._processAuthResponse(await this.api.loginFarmer(compact(identifier), password));
+  }
+
+  async loginVet(identifier: string, password: string): Promise<UserModel> {
+    return this._processAuthResponse(await this.api.loginVet(compact(identifier), password));
+  }
+
+  async registerFarmer(r: FarmerRegistration): Promise<UserModel> {
+    const body = {
+      email: compact(r.email),
+      phone: r.phone.trim(),
+      password: r.password,
+      fullName: r.fullName.trim(),
+      farmName: r.farmName.trim(),
+      village: r.village.trim(),
+      district: r.district.trim(),
+      state: r.state.trim(),
+      animalCount: r.animalCount,
+      preferredLanguage: r.preferredLanguage ?? null,
+    };
+    return this._processAuthResponse(await this.api.registerFarmer(body));
+  }
+
+  async registerVet(r: VetRegistration): Promise<UserModel> {
+    const body = {
+      email: compact(r.email),
+      phone: r.phone?.trim() || null,
+      password: r.password,
+      fullName: r.fullName.trim(),
+      registrationNumber: r.registrationNumber.trim(),
+      qualification: r.qualification.trim(),
+      specialization: r.specialization.trim(),
+      clinicName: r.clinicName.trim(),
+      yearsExperience: yearsFrom(r.experience),
+      preferredLanguage: r.preferredLanguage ?? (await this.storage.getPreferredLanguage()) ?? 'en',
+    };
+    return this._processAuthResponse(await this.api.registerVet(body));
+  }
+
+  async restoreSession(): Promise<UserModel | null> {
+    const token = await this.storage.getAccessToken();
+    if (!token) return null;
+    try {
+      const body = await this.api.getCurrentUser();
+      return UserModel.fromJson(asJsonObject(body.data, 'user'));
+    } catch {
+      // Includes an unreachable server: the device is signed out rather than left half-signed-in.
+      await this.storage.clearAll();
+      return null;
+    }
+  }
+
+  async updateProfile(p: ProfileUpdate): Promise<UserModel> {
+    const body = {
+      fullName: p.fullName ?? null,
+      phone: p.phone ?? null,
+      farmName: p.farmName ?? null,
+      village: null,
+      district: null,
+      state: null,
+      clinicName: p.clinicName ?? null,
+      specialization: p.specialization ?? null,
+      qualification: p.qualification ?? null,
+      yearsExperience: p.yearsExperience ?? null,
+    };
+    const answer = await this.api.updateProfile(body);
+    return UserModel.fromJson(asJsonObject(answer.data, 'user'));
+  }
+
+  async logout(): Promise<void> {
+    const refreshToken = await this.storage.getRefreshToken();
+    if (refreshToken) {
+      try {
+        await this.api.logout(refreshToken);
+      } catch {
+        // Signing out on the device must not depend on the server hearing about it.
+      }
+    }
+    await this.storage.clearAll();
+  }
+
+  listVets(): Promise<JsonObject[]> {
+    return this.api.listVets();
+  }
+
+  /** Sign-in and registration answer alike: store the session, then build the user. */
+  async _processAuthResponse(body: JsonObject): Promise<UserModel> {
+    const data = asJsonObject(body.data, 'data');
+    const user = asJsonObject(data.user, 'user');
+    const accessToken = requiredText(data, 'accessToken');
+    const refreshToken = requiredText(data, 'refreshToken');
+    const id = user.id === null || user.id === undefined ? '' : textOf(user.id);
+    await this.storage.saveTokens(accessToken, refreshToken, id, UserRole.fromString(user.role));
+    const language = user.preferredLanguage;
+    if (language !== null && language !== undefined && textOf(language) !== '') {
+      await this.storage.savePreferredLanguage(textOf(language));
+    }
+    return UserModel.fromJson(user);
+  }
+}
+
+/** Identifiers (e-mail or phone) are sent without any blanks. */
+function compact(identifier: string): string {
+  return identifier.trim().replaceAll(' ', '');
+}
+
+/** "5 years" -> 5, "10+" -> 10, "2-3" -> 23, no digits -> 0. */
+function yearsFrom(experience: string): number {
+  const digits = experience.replace(/[^0-9]/g, '');
+  return digits ? Number.parseInt(digits, 10) : 0;
+}
+
+// A session without both tokens would be stored as the text "undefined" and fail later.
+function requiredText(data: JsonObject, key: string): string {
+  if (data[key] === null || data[key] === undefined) throw new TypeError(`Missing ${key}`);
+  return textOf(data[key]);
+}
