@@ -1,0 +1,21 @@
+import { useAppLocalizations } from '@/core/localization/localization_scope';
+import { useAppRouter } from '@/core/router/router_context';
+import { authNotifier, type AuthNotifier } from '../providers/auth_notifier';
+import { SignInForm } from '../components/sign_in_form';
+import { vetSignInTexts } from '../logic/sign_in_texts';
+
+export type VetLoginPageProps = { auth?: Pick<AuthNotifier, 'loginVet' | 'errorMessage'> };
+
+export function VetLoginPage({ auth = authNotifier }: VetLoginPageProps) {
+  const router = useAppRouter();
+  return (
+    <SignInForm
+      texts={vetSignInTexts(useAppLocalizations())}
+      fieldGap={16}
+      registerPath="/vet-register"
+      signIn={(identifier, password) => auth.loginVet(identifier, password)}
+      errorMessage={() => auth.errorMessage}
+      onSignedIn={() => router.go('/vet-dashboard')}
+    />
+  );
+}
