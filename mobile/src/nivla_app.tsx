@@ -1,10 +1,44 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppTheme } from '@/core/config/app_theme';
+import { NoticeHost } from '@/core/design_system/notices/notice_host';
+import { localeProvider } from '@/core/localization/locale_notifier';
+import { LocalizationScope } from '@/core/localization/localization_scope';
+import { registerPickerTranslations } from '@/core/localization/register_picker_translations';
+import { LaunchScreen } from '@/core/platform/launch_screen';
+import { AppRouter, startPath } from '@/core/router/app_router';
+import { AppRouterView } from '@/core/router/app_router_view';
+import { RouterContext } from '@/core/router/router_context';
+import { useProvider } from '@/core/state/provider_scope';
 
-// Placeholder root until the router and theme are wired in.
-export function NivlaApp() {
+// Date and time pickers get their own texts in our three languages before any screen opens.
+registerPickerTranslations();
+
+/** The root: theme, current language, notices and the router's screens. Holds no state. */
+export function NivlaApp({ router = AppRouter.router }: { router?: AppRouter }) {
+  const languageCode = useProvider(localeProvider);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Nivla</Text>
-    </View>
+    <SafeAreaProvider>
+      <PaperProvider theme={AppTheme.lightTheme}>
+        <LocalizationScope languageCode={languageCode}>
+          <RouterContext.Provider value={router}>
+            <View style={styles.root}>
+              <AppRouterView
+                router={router}
+                onReady={() => {
+                  // The splash releases the launch screen itself; a deep link that skips the
+                  // splash must not leave the launch image up forever.
+                  if (router.currentPath !== startPath) LaunchScreen.release();
+                }}
+              />
+              <NoticeHost />
+            </View>
+          </RouterContext.Provider>
+        </LocalizationScope>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
