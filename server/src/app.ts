@@ -14,8 +14,14 @@ import { accountRoutes } from './modules/accounts/routes.ts';
 import { AccountService } from './modules/accounts/service.ts';
 import { animalRoutes } from './modules/animals/routes.ts';
 import { AnimalService } from './modules/animals/service.ts';
+import { appointmentRoutes } from './modules/appointments/routes.ts';
+import { AppointmentService } from './modules/appointments/service.ts';
+import { dashboardRoutes } from './modules/dashboard/routes.ts';
+import { DashboardService } from './modules/dashboard/service.ts';
 import { healthRecordRoutes } from './modules/health_records/routes.ts';
 import { HealthRecordService } from './modules/health_records/service.ts';
+import { medicalRecordRoutes } from './modules/medical_records/routes.ts';
+import { MedicalRecordService } from './modules/medical_records/service.ts';
 import { preferenceRoutes } from './modules/preferences/routes.ts';
 import { PreferenceService } from './modules/preferences/service.ts';
 
@@ -92,6 +98,9 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   const preferences = new PreferenceService(db);
   const animals = new AnimalService(db);
   const healthRecords = new HealthRecordService(db, now);
+  const dashboard = new DashboardService(db, now);
+  const appointments = new AppointmentService(db, now);
+  const medicalRecords = new MedicalRecordService(db, now);
 
   // Route modules.
   await app.register(
@@ -102,6 +111,9 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
       api.get('/health', async () => ok({ status: 'ok' }));
       await api.register(animalRoutes(animals));
       await api.register(healthRecordRoutes(healthRecords));
+      await api.register(dashboardRoutes(dashboard));
+      await api.register(appointmentRoutes(appointments));
+      await api.register(medicalRecordRoutes(medicalRecords));
     },
     { prefix: '/api/v1' },
   );

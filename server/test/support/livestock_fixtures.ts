@@ -119,3 +119,107 @@ export const healthRecordKeys = [
   'recordedAt',
   'createdAt',
 ];
+
+export const appointmentKeys = [
+  'id',
+  'farmerId',
+  'farmerName',
+  'farmerPhone',
+  'veterinarianId',
+  'veterinarianName',
+  'clinicName',
+  'animalId',
+  'animalName',
+  'tagNumber',
+  'species',
+  'appointmentDate',
+  'appointmentTime',
+  'visitType',
+  'reason',
+  'status',
+  'veterinarianNotes',
+  'cancellationReason',
+  'version',
+  'createdAt',
+  'updatedAt',
+];
+
+export const medicalRecordKeys = [
+  'id',
+  'appointmentId',
+  'animalId',
+  'animalName',
+  'tagNumber',
+  'species',
+  'farmerId',
+  'farmerName',
+  'veterinarianId',
+  'veterinarianName',
+  'clinicName',
+  'diagnosis',
+  'symptoms',
+  'treatment',
+  'prescription',
+  'weight',
+  'temperature',
+  'followUpDate',
+  'notes',
+  'createdAt',
+  'updatedAt',
+  'version',
+];
+
+/** A booking body for a date after the test clock's today (2026-03-01). */
+export function bookingBody(animalId: string, veterinarianId: string) {
+  return {
+    animalId,
+    veterinarianId,
+    appointmentDate: '2026-03-05',
+    appointmentTime: '10:00:00',
+    visitType: 'GENERAL_CHECKUP',
+    reason: 'Reduced milk yield and fever since two days',
+  };
+}
+
+export async function book(
+  app: FastifyInstance,
+  farmer: Actor,
+  animalId: string,
+  vet: Actor,
+): Promise<{ id: string; status: string; version: number }> {
+  const res = await call(
+    app,
+    farmer,
+    'POST',
+    '/api/v1/appointments',
+    bookingBody(animalId, vet.id),
+  );
+  expect(res.statusCode).toBe(201);
+  return res.json().data;
+}
+
+// The moves that lead from PENDING to each status, and who makes them.
+const pathTo: Record<string, ['farmer' | 'vet', string][]> = {
+  PENDING: [],
+  CONFIRMED: [['vet', 'confirm']],
+  COMPLETED: [
+    ['vet', 'confirm'],
+    ['vet', 'complete'],
+  ],
+  CANCELLED: [['farmer', 'cancel']],
+  REJECTED: [['vet', 'reject']],
+};
+
+/** Books an appointment and moves it to `status`. */
+export async function appointmentIn(
+  app: FastifyInstance,
+  status: string,
+  actors: { farmer: Actor; vet: Actor; animalId: string },
+): Promise<string> {
+  const { id } = await book(app, actors.farmer, actors.animalId, actors.vet);
+  for (const [who, move] of pathTo[status]) {
+    const res = await call(app, actors[who], 'PATCH', `/api/v1/appointments/${id}/${move}`);
+    expect(res.statusCode).toBe(200);
+  }
+  return id;
+}
