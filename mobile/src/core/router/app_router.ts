@@ -73,6 +73,10 @@ export class AppRouter implements AppNavigator {
     this.auth = auth;
     this.routes = routes;
     this.byPath = new Map(routes.map((row) => [row.path, row]));
+    if (this.byPath.size !== routes.length) {
+      const twice = routes.filter((row, i) => routes.findIndex((r) => r.path === row.path) !== i);
+      throw new Error(`Route table lists ${twice.map((r) => r.path).join(', ')} more than once`);
+    }
     this.redirectLimit = redirectLimit;
     this.initialPath = initialPath;
     this.stopListening = auth.addListener(() => this.refresh());

@@ -6,9 +6,9 @@ import { OnboardingPage } from '@/features/auth/presentation/pages/onboarding_pa
 import { RegisterVetDetailsPage } from '@/features/auth/presentation/pages/register_vet_details_page';
 import { ResetPasswordPage } from '@/features/auth/presentation/pages/reset_password_page';
 import { SplashPage } from '@/features/auth/presentation/pages/splash_page';
-import { WelcomePage } from '@/features/auth/presentation/pages/welcome_page';
 import { VetLoginPage } from '@/features/auth/presentation/pages/vet_login_page';
 import { VetRegisterPage } from '@/features/auth/presentation/pages/vet_register_page';
+import { WelcomePage } from '@/features/auth/presentation/pages/welcome_page';
 import { FarmerDashboardPage } from '@/features/farmer/presentation/pages/farmer_dashboard_page';
 import { LanguageSettingsPage } from '@/features/settings/presentation/pages/language_settings_page';
 import { VetDashboardPage } from '@/features/veterinarian/presentation/pages/vet_dashboard_page';
@@ -16,12 +16,12 @@ import { pageRoute, redirectRoute, type RouteRow } from './route_row';
 
 /**
  * Every path of the app, flat, in registration order: path → page → what it takes from `extra`
- * (see route_extra.ts). A path without a row shows the router's error screen. Built on first use
- * so that pages importing router helpers never see a half-loaded table.
+ * (readers in route_extra.ts). A path without a row shows the router's error screen. Built on
+ * first use so that pages importing router helpers never see a half-loaded table.
  */
 export function appRoutes(): RouteRow[] {
   return [
-    // Start-up and entry
+    // Start-up and accounts
     pageRoute('/splash', SplashPage),
     pageRoute('/onboarding', OnboardingPage),
     pageRoute('/welcome', WelcomePage),
