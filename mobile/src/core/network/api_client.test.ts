@@ -70,6 +70,9 @@ describe('token renewal', () => {
       const seen = server.requestsTo(`GET /api/v1/${name}`).map((r) => r.headers.authorization);
       expect(seen).toEqual(['Bearer old', 'Bearer new']);
     }
+    for (const request of server.requests) {
+      expect(JSON.stringify(request.headers).toLowerCase()).not.toContain('x-nivla');
+    }
     expect(Object.fromEntries(storage.values)).toEqual({
       access_token: 'new',
       refresh_token: 'r2',

@@ -33,4 +33,19 @@ describe('NativeSecureStore', () => {
     expect(await store.getItem('preferred_language')).toBeNull();
     expect(keychain.entries.get('nivla_secure_store_index')).toBe('[]');
   });
+
+  it('deletes the other keys when one of them cannot be deleted, and says so', async () => {
+    const keychain = fakeKeychain();
+    const store = new NativeSecureStore(['access_token', 'refresh_token'], keychain);
+    await store.setItem('access_token', 'a');
+    await store.setItem('refresh_token', 'r');
+    const deleteKey = keychain.deleteItemAsync.getMockImplementation()!;
+    keychain.deleteItemAsync.mockImplementation(async (key) => {
+      if (key === 'access_token') throw new Error('keystore busy');
+      return deleteKey(key);
+    });
+
+    await expect(store.deleteAll()).rejects.toThrow('keystore busy');
+    expect(keychain.entries.has('refresh_token')).toBe(false);
+  });
 });

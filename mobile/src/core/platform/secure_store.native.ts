@@ -33,7 +33,12 @@ export class NativeSecureStore implements SecureStore {
 
   async deleteAll(): Promise<void> {
     const keys = new Set([...(await this.readIndex()), ...this.knownKeys]);
-    for (const key of keys) await this.keychain.deleteItemAsync(key);
+    // One key that will not go must not leave the others (a refresh token, say) behind.
+    const results = await Promise.allSettled(
+      [...keys].map((k) => this.keychain.deleteItemAsync(k)),
+    );
+    const failure = results.find((r) => r.status === 'rejected');
+    if (failure) throw failure.reason;
     await this.keychain.deleteItemAsync(indexKey);
   }
 
