@@ -96,6 +96,15 @@ describe('FarmerLoginPage', () => {
     ]);
   });
 
+  it('hides the password until the eye is tapped', async () => {
+    await renderPage();
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+    await fireEvent.press(screen.getByLabelText('Show password'));
+    expect(screen.getByLabelText('Password')).not.toHaveProp('secureTextEntry', true);
+    await fireEvent.press(screen.getByLabelText('Hide password'));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+
   it('starts with the demo account of the build filled in', async () => {
     await renderPage({ email: 'demo.farmer@example.com', password: 'demo-pass' });
     expect(screen.getByLabelText('Phone Number / Email Address')).toHaveDisplayValue(
