@@ -1,0 +1,154 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HealthRecordStore } from '../src/modules/health_records/store.ts';
+import { createTestApp, TestClock } from './support/test_app.ts';
+import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import {
+  appointmentIn,
+  call,
+  createAnimal,
+  registerFarmer,
+  registerVet,
+  type Actor,
+} from './support/livestock_fixtures.ts';
+
+let database: TestDatabase;
+let app: FastifyInstance;
+let farmer: Actor;
+let vet: Actor;
+const clock = new TestClock();
+
+beforeAll(async () => {
+  database = await createTestDatabase();
+  app = await createTestApp(database.db, { clock });
+});
+afterAll(async () => {
+  await app.close();
+  await database.dispose();
+});
+beforeEach(async () => {
+  await database.truncate();
+  farmer = await registerFarmer(app, { fullName: 'Asha Pawar', farmName: 'Pawar Farm' });
+  vet = await registerVet(app, database.db, {
+    fullName: 'Dr. Kiran Rao',
+    clinicName: 'Valley Animal Clinic',
+  });
+});
+
+const dashboard = async (actor: Actor) => {
+  const res = await call(app, actor, 'GET', '/api/v1/dashboard');
+  expect(res.statusCode).toBe(200);
+  return res.json().data;
+};
+
+describe('dashboard', () => {
+  it('counts what each role sees', async () => {
+    const [a, b] = [
+      await createAnimal(app, farmer, { tagNumber: 'A' }),
+      await createAnimal(app, farmer, { tagNumber: 'B' }),
+    ];
+    const removed = await createAnimal(app, farmer, { tagNumber: 'C' });
+    await call(app, farmer, 'DELETE', `/api/v1/animals/${removed.id}`);
+    const actors = { farmer, vet, animalId: a.id };
+    await appointmentIn(app, 'PENDING', actors);
+    await appointmentIn(app, 'CONFIRMED', actors);
+    await appointmentIn(app, 'CANCELLED', { ...actors, animalId: b.id });
+    const done = await appointmentIn(app, 'COMPLETED', actors);
+    await call(app, vet, 'POST', '/api/v1/medical-records', {
+      appointmentId: done,
+      diagnosis: 'Mastitis',
+      treatment: 'Antibiotics',
+    });
+
+    expect(await dashboard(farmer)).toEqual({
+      registeredAnimalCount: 2,
+      pendingAppointmentsCount: 2,
+      activeAlertsCount: 0,
+      medicalRecordsCreatedCount: 1,
+      userName: 'Asha Pawar',
+      facilityName: 'Pawar Farm',
+      role: 'FARMER',
+    });
+    expect(await dashboard(vet)).toEqual({
+      registeredAnimalCount: 2,
+      pendingAppointmentsCount: 1,
+      activeAlertsCount: 0,
+      medicalRecordsCreatedCount: 1,
+      userName: 'Dr. Kiran Rao',
+      facilityName: 'Valley Animal Clinic',
+      role: 'VETERINARIAN',
+    });
+  });
+
+  it('starts a new user at zero', async () => {
+    const newcomer = await registerFarmer(app, { farmName: null });
+    expect(await dashboard(newcomer)).toMatchObject({
+      registeredAnimalCount: 0,
+      pendingAppointmentsCount: 0,
+      activeAlertsCount: 0,
+      medicalRecordsCreatedCount: 0,
+      facilityName: null,
+    });
+  });
+
+  it('counts exactly the animals whose status is "ATTENTION_REQUIRED"', async () => {
+    const day = 24 * 60 * 60 * 1000;
+    const at = (days: number) => new Date(clock.current.getTime() - days * day);
+    // One animal per situation; records oldest first, [type, age in days, extra].
+    const histories: [string, number, Record<string, unknown>?][][] = [
+      [['DIAGNOSIS', 3]],
+      [
+        ['DIAGNOSIS', 5],
+        ['TREATMENT', 2],
+      ],
+      [
+        ['TREATMENT', 3],
+        ['DIAGNOSIS', 1],
+      ],
+      [
+        ['TREATMENT', 40],
+        ['DIAGNOSIS', 1],
+      ],
+      [['AI_SCREENING', 1, { severity: 'critical' }]],
+      [['AI_SCREENING', 1, { severity: 'MILD' }]],
+      [
+        ['DIAGNOSIS', 30],
+        ['VET_CONSULTATION', 20, { followUpDate: '2026-02-20' }],
+      ],
+      [
+        ['VET_CONSULTATION', 20, { followUpDate: '2026-02-20' }],
+        ['DIAGNOSIS', 2],
+      ],
+      [
+        ['VET_CONSULTATION', 20, { followUpDate: '2026-03-09' }],
+        ['DIAGNOSIS', 2],
+      ],
+      [['VACCINATION', 10]],
+    ];
+    const store = new HealthRecordStore(database.db);
+    const statuses: string[] = [];
+    for (const [i, history] of histories.entries()) {
+      const { id } = await createAnimal(app, farmer, { tagNumber: `T-${i}` });
+      for (const [recordType, age, extra] of history) {
+        await store.insert({
+          animalId: id,
+          recordType,
+          source: 'FARMER',
+          title: recordType,
+          recordedAt: at(age),
+          ...extra,
+        });
+      }
+      const status = await call(
+        app,
+        farmer,
+        'GET',
+        `/api/v1/animals/${id}/health-records/latest-status`,
+      );
+      statuses.push(status.json().data.status);
+    }
+    const attention = statuses.filter((s) => s === 'ATTENTION_REQUIRED').length;
+    expect(attention).toBe(4);
+    expect((await dashboard(farmer)).activeAlertsCount).toBe(attention);
+  });
+});
