@@ -7,6 +7,7 @@ import { users } from '../db/schema.ts';
 import { withTransaction } from '../db/transaction.ts';
 import { hashPassword } from '../modules/accounts/passwords.ts';
 import { AccountStore } from '../modules/accounts/store.ts';
+import { seedDemoLivestock } from './demo_livestock.ts';
 
 export type DemoSignIn = { role: 'FARMER' | 'VETERINARIAN'; email: string; password: string };
 export type DemoAccounts = {
@@ -17,7 +18,7 @@ export type DemoAccounts = {
 /** Adds demo records for the demo accounts, inside the seeding transaction. */
 export type DemoSeeder = (tx: Database, accounts: DemoAccounts) => Promise<void>;
 
-const demoSeeders: DemoSeeder[] = [];
+const demoSeeders: DemoSeeder[] = [seedDemoLivestock];
 
 /** Lets a module add its own demo data (animals, appointments, ...) to the first-start seed. */
 export function addDemoSeeder(seeder: DemoSeeder): void {
