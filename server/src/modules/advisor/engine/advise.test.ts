@@ -134,3 +134,21 @@ describe('advise', () => {
     expect(result.rankedConditionIds).not.toContain('foot_and_mouth_disease');
   });
 });
+
+describe('advise input handling', () => {
+  it('accepts species and language in any case and falls back to English', () => {
+    const lower = advise({
+      species: 'goat',
+      language: 'HI-in',
+      messages: [user('temperature 104 F, cough')],
+    });
+    const upper = advise({
+      species: 'GOAT',
+      language: 'hi',
+      messages: [user('temperature 104 F, cough')],
+    });
+    expect(lower).toEqual(upper);
+    const unknown = advise({ species: 'CATTLE', language: 'fr', messages: [] });
+    expect(unknown.reply.startsWith('Namaste')).toBe(true);
+  });
+});

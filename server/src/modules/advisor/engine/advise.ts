@@ -145,7 +145,7 @@ function buildAssessment(ctx: Context, risk: RiskLevel, flags: RedFlag[]): Asses
 export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge()): AdviseResult {
   const lang = advisorLanguage(input.language);
   const t = REPLY_TEXTS[lang];
-  const species = input.species ?? '';
+  const species = (input.species ?? '').trim().toUpperCase();
   const analysis = analyzeConversation(input.messages, knowledge, species);
   const ranked = rankConditions(analysis.findings, species, knowledge);
   const ctx: Context = { lang, t, knowledge, analysis, ranked, input };

@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { z } from 'zod';
+import { normalizeText } from './normalize_text.ts';
+
+export const UNIT_KINDS = ['DEG', 'F', 'C', 'DAY', 'WEEK', 'MONTH', 'HOUR', 'ANIMAL'] as const;
+export type UnitKind = (typeof UNIT_KINDS)[number];
+
+const words = z.array(z.string().min(1));
+const schema = z.object({
+  version: z.string().min(1),
+  preNegators: words,
+  postNegators: words,
+  conjunctions: words,
+  yes: words,
+  no: words,
+  unsure: words,
+  wordNumbers: z.record(z.string(), z.number().int().positive()),
+  fillers: words,
+  otherWords: words,
+  units: z.object(
+    Object.fromEntries(UNIT_KINDS.map((k) => [k, words])) as Record<UnitKind, typeof words>,
+  ),
+  temperatureContext: words,
+});
+
+export interface FunctionWords {
+  preNegators: Set<string>;
+  postNegators: Set<string>;
+  conjunctions: Set<string>;
+  yes: Set<string>;
+  no: Set<string>;
+  unsure: string[];
+  wordNumbers: Map<string, number>;
+  fillers: Set<string>;
+  otherWords: Set<string>;
+  units: [UnitKind, string[]][];
+  temperatureContext: string[];
+}
+
+const norm = (list: string[]) => list.map(normalizeText).filter(Boolean);
+
+function load(): FunctionWords {
+  const raw = schema.parse(
+    JSON.parse(readFileSync(new URL('./function_words.json', import.meta.url), 'utf8')),
+  );
+  return {
+    preNegators: new Set(norm(raw.preNegators)),
+    postNegators: new Set(norm(raw.postNegators)),
+    conjunctions: new Set(norm(raw.conjunctions)),
+    yes: new Set(norm(raw.yes)),
+    no: new Set(norm(raw.no)),
+    unsure: norm(raw.unsure),
+    wordNumbers: new Map(Object.entries(raw.wordNumbers).map(([w, n]) => [normalizeText(w), n])),
+    fillers: new Set(norm(raw.fillers)),
+    otherWords: new Set(norm(raw.otherWords)),
+    units: UNIT_KINDS.map((k) => [k, norm(raw.units[k])]),
+    temperatureContext: norm(raw.temperatureContext),
+  };
+}
+
+let cached: FunctionWords | undefined;
+
+export function functionWords(): FunctionWords {
+  cached ??= load();
+  return cached;
+}
