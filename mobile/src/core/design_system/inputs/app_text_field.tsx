@@ -88,6 +88,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // No line height on the input itself: Android and iOS misplace the caret with one.
-  input: { ...inputText, flex: 1, height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
+  // The frame shows focus; the browser's own focus ring would draw a second one inside it.
+  input: {
+    ...inputText,
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    textAlignVertical: 'center',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   suffix: { margin: 0 },
 });
