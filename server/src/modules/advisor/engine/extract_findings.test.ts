@@ -27,6 +27,8 @@ describe('analyzeConversation', () => {
     ['गाय खात नाही', 'off_feed', true],
     ['she is eating well', 'off_feed', false],
     ['no fever, limping', 'lameness', true],
+    ['milk yield is down', 'unable_to_stand', undefined],
+    ['milk is thin', 'weight_loss', undefined],
   ])('reads "%s" as %s = %s', (text, sign, present) => {
     expect(read(text).findings.get(sign)).toBe(present);
   });
