@@ -61,9 +61,11 @@ describe('FarmerRegisterPage', () => {
     });
   });
 
-  it('starts on the current language once its first frame is up', async () => {
-    await backend.locale.setLocale('hi');
+  it('selects the current language, also one read from the store after the first frame', async () => {
     await renderPage();
+    expect(screen.getByLabelText('🇬🇧 English')).toBeSelected();
+    await backend.store.setItem('preferred_language', 'hi');
+    await act(() => backend.locale.loadSavedLocale());
     await settleAnimations();
     expect(screen.getByLabelText('🇮🇳 हिंदी')).toBeSelected();
     expect(screen.getByLabelText('🇬🇧 English')).not.toBeSelected();

@@ -4,7 +4,7 @@ import type { SupportedLanguageCode } from '@/core/localization/app_localization
 import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { useAppRouter } from '@/core/router/router_context';
-import { useHolder } from '@/core/state/provider_scope';
+import { useHolder, useProvider } from '@/core/state/provider_scope';
 import { authNotifier, type AuthNotifier } from '../providers/auth_notifier';
 import { LanguageChoiceBoxes } from '../components/language_choice_boxes';
 import { RegistrationLayout } from '../components/registration_layout';
@@ -26,14 +26,19 @@ export function FarmerRegisterPage({ auth = authNotifier }: FarmerRegisterPagePr
   const texts = farmerRegistrationTexts(useAppLocalizations());
   const isShown = useIsMounted();
   const [form, setForm] = useState<FarmerRegistrationForm>(emptyFarmerRegistrationForm);
-  const [language, setLanguage] = useState<SupportedLanguageCode>('en');
+  const current = useProvider(localeProvider);
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  const [picked, setPicked] = useState<SupportedLanguageCode | null>(null);
   const [busy, setBusy] = useState(false);
+  useEffect(() => setFirstFrameShown(true), []);
 
-  // English until the first frame is up, then whatever language the app is in.
-  useEffect(() => setLanguage(locale.state), [locale]);
+  // English until the first frame is up, then the app's language until the user picks one. It
+  // keeps following the app's language so that a stored choice read after the first frame (a
+  // reload straight onto this screen) is not undone by the registration.
+  const language = picked ?? (firstFrameShown ? current : 'en');
 
   function selectLanguage(code: SupportedLanguageCode) {
-    setLanguage(code);
+    setPicked(code);
     void locale.setLanguageCode(code);
   }
 
