@@ -23,6 +23,7 @@ export type BottomNavigationBarProps = {
 export function BottomNavigationBar({ tabs, currentIndex, onTap }: BottomNavigationBarProps) {
   const insets = useSafeAreaInsets();
   return (
+    // Long labels ("Recent Consultation Cases") wrap rather than lose their ends.
     <View accessibilityRole="tablist" style={[styles.strip, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
@@ -37,7 +38,7 @@ export function BottomNavigationBar({ tabs, currentIndex, onTap }: BottomNavigat
             style={styles.tab}
           >
             <MaterialCommunityIcons name={tab.icon} size={24} color={color} />
-            <Text numberOfLines={2} style={[styles.label, selected && styles.selected, { color }]}>
+            <Text numberOfLines={3} style={[styles.label, selected && styles.selected, { color }]}>
               {tab.label}
             </Text>
           </Pressable>
@@ -68,6 +69,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     gap: 2,
   },
-  label: { ...AppTypography.variant('captionMetadata', { size: 12 }), textAlign: 'center' },
-  selected: AppTypography.variant('captionMetadata', { size: 12, weight: 600 }),
+  label: {
+    ...AppTypography.variant('captionMetadata', { size: 11, height: 13 / 11 }),
+    textAlign: 'center',
+  },
+  selected: AppTypography.variant('captionMetadata', { size: 11, height: 13 / 11, weight: 600 }),
 });
