@@ -145,6 +145,20 @@ describe('AppRouter', () => {
     expect(screen.getByText('Farmer home')).toBeOnTheScreen();
   });
 
+  it('pushes the error screen on top for a path with no screen, and pops back from it', async () => {
+    const auth = new FakeAuth();
+    auth.isLoggedIn = true;
+    const { router } = await start('/farmer-dashboard', auth);
+    let answer: unknown = 'pending';
+    await act(() => {
+      void router.push('/nowhere').then((value) => (answer = value));
+    });
+    expect(router.currentPath).toBe('/nowhere');
+    await act(() => router.pop('ignored'));
+    expect(answer).toBe('ignored');
+    expect(router.currentPath).toBe('/farmer-dashboard');
+  });
+
   it('keeps the extra out of the address-bar path', async () => {
     const auth = new FakeAuth();
     auth.isLoggedIn = true;

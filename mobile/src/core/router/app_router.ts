@@ -131,7 +131,9 @@ export class AppRouter implements AppNavigator {
   }
 
   get currentPath(): string {
-    if (!this.navigationRef.isReady()) return this.queuedGo?.name ?? this.initialPath ?? startPath;
+    if (!this.navigationRef.isReady()) {
+      return this.queuedGo ? pathOf(this.queuedGo) : (this.initialPath ?? startPath);
+    }
     const route = this.navigationRef.getCurrentRoute() as
       { name: string; params?: StackParams } | undefined;
     return route ? pathOf(route) : startPath;
@@ -201,15 +203,16 @@ export class AppRouter implements AppNavigator {
     );
   }
 
+  // Every route gets its own entry number, so a push can be settled whatever screen it showed.
   private stackRoute(resolution: Resolution, extra: unknown): StackRoute {
+    const entry = this.nextEntry;
+    this.nextEntry += 1;
     if (resolution.kind === 'error') {
       return {
         name: errorRouteName,
-        params: { error: { path: resolution.path, reason: resolution.reason } },
+        params: { entry, error: { path: resolution.path, reason: resolution.reason } },
       };
     }
-    const entry = this.nextEntry;
-    this.nextEntry += 1;
     return { name: resolution.path, params: extra === undefined ? { entry } : { entry, extra } };
   }
 
