@@ -23,6 +23,13 @@ function required(name: string): string {
 
 export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
   const port = required('NIVLA_E2E_PORT');
+  const baseUrl = `http://127.0.0.1:${port}`;
+  // A server left over on the port would answer in place of ours and make results meaningless.
+  const leftover = await fetch(`${baseUrl}/`).then(
+    () => true,
+    () => false,
+  );
+  if (leftover) throw new Error(`port ${port} is already in use: set NIVLA_E2E_PORT to a free one`);
   const dataDir = mkdtempSync(join(tmpdir(), 'nivla-e2e-'));
   let log = '';
   const child: ChildProcess = spawn(
@@ -45,7 +52,6 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
   );
   child.stdout?.on('data', (chunk) => (log += chunk));
   child.stderr?.on('data', (chunk) => (log += chunk));
-  const baseUrl = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`server exited early:\n${log}`);

@@ -11,6 +11,7 @@ import { AppRouter, startPath } from '@/core/router/app_router';
 import { AppRouterView } from '@/core/router/app_router_view';
 import { RouterContext } from '@/core/router/router_context';
 import { useProvider } from '@/core/state/provider_scope';
+import { authNotifier } from '@/features/auth/presentation/providers/auth_notifier';
 
 // Date and time pickers get their own texts in our three languages before any screen opens.
 registerPickerTranslations();
@@ -27,9 +28,12 @@ export function NivlaApp({ router = AppRouter.router }: { router?: AppRouter }) 
               <AppRouterView
                 router={router}
                 onReady={() => {
-                  // The splash releases the launch screen itself; a deep link that skips the
-                  // splash must not leave the launch image up forever.
-                  if (router.currentPath !== startPath) LaunchScreen.release();
+                  if (router.currentPath === startPath) return;
+                  // A deep link (on the web: every reload) skips the splash. It must not leave the
+                  // launch image up forever, nor forget a stored session: once restored, the
+                  // router's refresh moves the user on to their dashboard.
+                  LaunchScreen.release();
+                  void authNotifier.restoreSession();
                 }}
               />
               <NoticeHost />
