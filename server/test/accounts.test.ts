@@ -88,6 +88,12 @@ describe('registration', () => {
     expect(answers.map((a) => a.statusCode).sort()).toEqual([201, 409]);
   });
 
+  it('lets any number of farmers register without a phone', async () => {
+    const first = await registerFarmer({ email: 'one@example.in', phone: '' });
+    const second = await registerFarmer({ email: 'two@example.in', phone: '' });
+    expect([first.user.phone, second.user.phone]).toEqual([null, null]);
+  });
+
   it('refuses a vet whose e-mail a farmer already uses', async () => {
     await registerFarmer();
     const res = await post('/api/v1/auth/vet/register', { ...vetBody, email: farmerBody.email });

@@ -15,14 +15,14 @@ describe('farmerRegistrationValues', () => {
     expect(farmerRegistrationValues({ ...filled, [key]: '  ' }, 'en')).toBeNull();
   });
 
-  it('trims every field, keeps a short password and fills in the sample phone', () => {
+  it('trims every field, keeps a short password and leaves an empty phone empty', () => {
     const values = farmerRegistrationValues(
       { ...filled, farmName: ' Green Acres ', animalCount: ' 12 ', village: ' Wai ' },
       'mr',
     );
     expect(values).toEqual({
       email: 'asha@example.com',
-      phone: '+15550199',
+      phone: '',
       password: 'abc',
       fullName: 'Asha Patil',
       farmName: 'Green Acres',

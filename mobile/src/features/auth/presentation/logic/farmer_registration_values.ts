@@ -25,9 +25,6 @@ export type FarmerRegistrationValues = {
   preferredLanguage: string;
 };
 
-// The account needs a phone on the server; an empty one is replaced by this sample number.
-export const defaultFarmerPhone = '+15550199';
-
 export const emptyFarmerRegistrationForm: FarmerRegistrationForm = {
   email: '',
   password: '',
@@ -41,8 +38,9 @@ export const emptyFarmerRegistrationForm: FarmerRegistrationForm = {
 };
 
 /**
- * Every field trimmed, an empty phone replaced; null when e-mail, password or full name is empty.
- * The password length is left to the server.
+ * Every field trimmed; null when e-mail, password or full name is empty. An empty phone stays
+ * empty: a shared sample number would be dialled by vets and would block every later farmer
+ * without a phone, since phone numbers identify accounts. The password length is left to the server.
  */
 export function farmerRegistrationValues(
   form: FarmerRegistrationForm,
@@ -54,7 +52,7 @@ export function farmerRegistrationValues(
   if (!email || !password || !fullName) return null;
   return {
     email,
-    phone: form.phone.trim() || defaultFarmerPhone,
+    phone: form.phone.trim(),
     password,
     fullName,
     farmName: form.farmName.trim(),

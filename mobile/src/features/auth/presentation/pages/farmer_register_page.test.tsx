@@ -49,7 +49,7 @@ describe('FarmerRegisterPage', () => {
     await waitFor(() => expect(router.calls).toEqual([{ op: 'go', path: '/farmer-dashboard' }]));
     expect(backend.sentBody(registerRoute)).toEqual({
       email: 'asha@example.com',
-      phone: '+15550199',
+      phone: '',
       password: 'abc',
       fullName: 'Asha Patil',
       farmName: '',
