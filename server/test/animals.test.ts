@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestApp } from './support/test_app.ts';
+import { createTestApp, TestClock } from './support/test_app.ts';
 import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
 import {
   animalBody,
@@ -54,6 +54,10 @@ describe('animal register', () => {
       photoUrl: null,
     });
     expect(new Date(data.createdAt).toISOString()).toBe(data.createdAt);
+    // The list is written by the database; it must match the single answer exactly.
+    const list = await call(app, farmer, 'GET', '/api/v1/animals');
+    expect(list.headers['content-type']).toMatch(/^application\/json/);
+    expect(list.json()).toEqual({ data: [data] });
   });
 
   it('lists newest first and updates and removes an animal', async () => {
@@ -158,6 +162,16 @@ describe('search by tag', () => {
 });
 
 describe('access', () => {
+  it('refuses a token that expires after it has been used', async () => {
+    const clock = new TestClock();
+    const clocked = await createTestApp(database.db, { clock });
+    const owner = await registerFarmer(clocked);
+    expect((await call(clocked, owner, 'GET', '/api/v1/animals')).statusCode).toBe(200);
+    clock.advance(901);
+    expect((await call(clocked, owner, 'GET', '/api/v1/animals')).statusCode).toBe(401);
+    await clocked.close();
+  });
+
   it('keeps a veterinarian out of the register', async () => {
     const vet = await registerVet(app, database.db);
     const res = await call(app, vet, 'GET', '/api/v1/animals');

@@ -5,14 +5,27 @@ export type AccessClaims = { userId: string; role: UserRole };
 
 const issuer = 'nivla';
 
+// Bounds the verified-token memo (a few MB at most).
+const verifiedLimit = 10_000;
+
 /** Short-lived signed access tokens (HS256). */
 export class AccessTokens {
-  private readonly key: Uint8Array;
+  // Imported once: jose would otherwise import a raw key on every call.
+  private readonly key: Promise<CryptoKey>;
   private readonly ttlSeconds: number;
   private readonly now: () => Date;
+  // The HMAC check is an asynchronous WebCrypto job and the largest cost of a small request, so a
+  // token is checked once; the expiry is checked again on every use.
+  private readonly verified = new Map<string, AccessClaims & { exp: number }>();
 
   constructor(key: Uint8Array, ttlSeconds: number, now: () => Date = () => new Date()) {
-    this.key = key;
+    this.key = crypto.subtle.importKey(
+      'raw',
+      new Uint8Array(key),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
     this.ttlSeconds = ttlSeconds;
     this.now = now;
   }
@@ -25,22 +38,46 @@ export class AccessTokens {
       .setIssuer(issuer)
       .setIssuedAt(issuedAt)
       .setExpirationTime(issuedAt + this.ttlSeconds)
-      .sign(this.key);
+      .sign(await this.key);
   }
 
   /** The claims of a valid token, or undefined for anything else (expired, forged, malformed). */
   async verify(token: string): Promise<AccessClaims | undefined> {
+    const seen = this.verified.get(token);
+    if (seen) {
+      if (seen.exp > Math.floor(this.now().getTime() / 1000)) {
+        return { userId: seen.userId, role: seen.role };
+      }
+      this.verified.delete(token);
+      return undefined;
+    }
+    const claims = await this.check(token);
+    if (claims) {
+      if (this.verified.size >= verifiedLimit) {
+        this.verified.delete(this.verified.keys().next().value as string);
+      }
+      this.verified.set(token, claims);
+      return { userId: claims.userId, role: claims.role };
+    }
+    return undefined;
+  }
+
+  private async check(token: string): Promise<(AccessClaims & { exp: number }) | undefined> {
     try {
-      const { payload } = await jwtVerify(token, this.key, {
+      const { payload } = await jwtVerify(token, await this.key, {
         issuer,
         algorithms: ['HS256'],
         currentDate: this.now(),
       });
       const role = payload.role;
-      if (typeof payload.sub !== 'string' || !userRoles.includes(role as UserRole)) {
+      if (
+        typeof payload.sub !== 'string' ||
+        typeof payload.exp !== 'number' ||
+        !userRoles.includes(role as UserRole)
+      ) {
         return undefined;
       }
-      return { userId: payload.sub, role: role as UserRole };
+      return { userId: payload.sub, role: role as UserRole, exp: payload.exp };
     } catch {
       return undefined;
     }

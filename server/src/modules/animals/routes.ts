@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
 import { pathId } from './path_ids.ts';
@@ -12,11 +12,17 @@ export function animalRoutes(animals: AnimalService) {
   return async function routes(app: FastifyInstance): Promise<void> {
     const farmerOnly = { preHandler: app.requireRole('FARMER') };
 
-    app.get('/animals', farmerOnly, async (request) => ok(await animals.list(request.auth.userId)));
+    // Lists go out as the database wrote them: the envelope around ready JSON text.
+    const sendList = (reply: FastifyReply, json: string) =>
+      reply.type('application/json; charset=utf-8').send(`{"data":${json}}`);
 
-    app.get('/animals/search', farmerOnly, async (request) => {
+    app.get('/animals', farmerOnly, async (request, reply) =>
+      sendList(reply, await animals.listJson(request.auth.userId)),
+    );
+
+    app.get('/animals/search', farmerOnly, async (request, reply) => {
       const { tagNumber } = parseInput(animalSearchSchema, request.query);
-      return ok(await animals.list(request.auth.userId, tagNumber));
+      return sendList(reply, await animals.listJson(request.auth.userId, tagNumber));
     });
 
     app.post('/animals', farmerOnly, async (request, reply) => {

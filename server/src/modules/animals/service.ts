@@ -1,6 +1,7 @@
 import type { Database } from '../../db/client.ts';
 import { withTransaction } from '../../db/transaction.ts';
 import { Conflict, NotFound } from '../../http/errors.ts';
+import { AnimalListQuery } from './animal_list_query.ts';
 import { toAnimalView, type AnimalView } from './animal_view.ts';
 import type { AnimalBody } from './schemas.ts';
 import { AnimalStore } from './store.ts';
@@ -15,14 +16,16 @@ function duplicateTag(tagNumber: string): Conflict {
 /** The farmer's animal register: each animal is read and changed only by its farmer. */
 export class AnimalService {
   private readonly db: Database;
+  private readonly listQuery: AnimalListQuery;
 
   constructor(db: Database) {
     this.db = db;
+    this.listQuery = new AnimalListQuery(db);
   }
 
-  async list(farmerId: string, tagContains?: string): Promise<AnimalView[]> {
-    const rows = await new AnimalStore(this.db).list(farmerId, tagContains);
-    return rows.map(toAnimalView);
+  /** The list as ready JSON text of the answer's "data" array. */
+  listJson(farmerId: string, tagContains?: string): Promise<string> {
+    return this.listQuery.run(farmerId, tagContains);
   }
 
   async get(farmerId: string, id: string): Promise<AnimalView> {

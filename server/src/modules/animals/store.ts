@@ -1,13 +1,8 @@
-import { and, desc, eq, getTableColumns, ilike, isNull, ne, sql } from 'drizzle-orm';
+import { and, eq, getTableColumns, isNull, ne, sql } from 'drizzle-orm';
 import type { Database } from '../../db/client.ts';
 import { animals, users } from '../../db/schema.ts';
 import type { AnimalBody } from './schemas.ts';
 import type { AnimalWithOwner } from './animal_view.ts';
-
-// LIKE treats % and _ as wildcards and \ as their escape; a typed tag means only itself.
-function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, (char) => `\\${char}`);
-}
 
 /** SQL for the animal register; every read is scoped to one farmer and skips removed animals. */
 export class AnimalStore {
@@ -22,14 +17,6 @@ export class AnimalStore {
       .select({ ...getTableColumns(animals), farmerName: users.fullName })
       .from(animals)
       .innerJoin(users, eq(users.id, animals.farmerId));
-  }
-
-  list(farmerId: string, tagContains?: string): Promise<AnimalWithOwner[]> {
-    const conditions = [eq(animals.farmerId, farmerId), isNull(animals.deletedAt)];
-    if (tagContains) conditions.push(ilike(animals.tagNumber, `%${escapeLike(tagContains)}%`));
-    return this.selectWithOwner()
-      .where(and(...conditions))
-      .orderBy(desc(animals.createdAt), desc(animals.id));
   }
 
   async findOwned(farmerId: string, id: string): Promise<AnimalWithOwner | undefined> {
