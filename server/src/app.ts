@@ -43,6 +43,10 @@ export const redactedLogPaths = [
   '*.token',
 ];
 
+function loopbackOrigins(port: number): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
 export async function buildApp({ config, db, now = () => new Date(), logStream }: AppDeps) {
   const app: FastifyInstance = Fastify({
     logger: {
@@ -65,7 +69,8 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
         imgSrc: ["'self'", 'data:', 'blob:'],
         fontSrc: ["'self'", 'data:'],
         mediaSrc: ["'self'", 'blob:'],
-        connectSrc: ["'self'"],
+        // The page may be opened as 127.0.0.1 while the app calls localhost, or the reverse.
+        connectSrc: ["'self'", ...loopbackOrigins(config.port)],
         workerSrc: ["'self'", 'blob:'],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
@@ -77,7 +82,7 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
     },
   });
   await app.register(cors, {
-    origin: config.corsOrigins,
+    origin: [...config.corsOrigins, ...loopbackOrigins(config.port)],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   await app.register(rateLimit, {

@@ -19,6 +19,10 @@ const app = await buildApp({ config, db: database.db });
 const address = await app.listen({ port: config.port, host: config.host });
 
 console.log(`Nivla server listening on ${address} (${database.kind} database)`);
+// The development build of the app calls the API on localhost, so that is the address to open.
+if (['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(config.host)) {
+  console.log(`Open http://localhost:${config.port} in a browser.`);
+}
 for (const signIn of demoSignIns) {
   const label = signIn.role === 'FARMER' ? 'farmer' : 'veterinarian';
   console.log(`Demo ${label}: ${signIn.email}  password: ${signIn.password}`);
