@@ -162,6 +162,16 @@ describe('search by tag', () => {
 });
 
 describe('access', () => {
+  it('answers the health probe without a token', async () => {
+    const res = await call(app, undefined, 'GET', '/api/v1/health');
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ data: { status: 'ok' } });
+  });
+
+  it('asks for a sign-in without a token', async () => {
+    expect((await call(app, undefined, 'GET', '/api/v1/animals')).statusCode).toBe(401);
+  });
+
   it('refuses a token that expires after it has been used', async () => {
     const clock = new TestClock();
     const clocked = await createTestApp(database.db, { clock });
