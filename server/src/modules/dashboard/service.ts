@@ -1,5 +1,7 @@
-import { sql, type SQL } from 'drizzle-orm';
+import { eq, sql, type SQL } from 'drizzle-orm';
+import { alias } from 'drizzle-orm/pg-core';
 import type { Database } from '../../db/client.ts';
+import { users } from '../../db/schema.ts';
 import { Unauthorized } from '../../http/errors.ts';
 import {
   careTypes,
@@ -29,8 +31,7 @@ const list = (values: readonly string[]) =>
  * (a diagnosis, or an AI screening of moderate or worse severity) is newer than the newest care
  * record, and that care record is not still open. The same rule as deriveHealthStatus.
  */
-function attentionCount(animalIds: SQL, now: Date): SQL {
-  const treatmentSince = new Date(now.getTime() - treatmentOpenDays * 24 * 60 * 60 * 1000);
+function attentionCount(animalIds: SQL): SQL {
   return sql`(
     select count(*)::int from (${animalIds}) as watched(id)
     cross join lateral (
@@ -47,49 +48,61 @@ function attentionCount(animalIds: SQL, now: Date): SQL {
     where (care.recorded_at is null
         or (concern.recorded_at, concern.created_at) > (care.recorded_at, care.created_at))
       and not coalesce(
-        (care.record_type = 'TREATMENT' and care.recorded_at > ${treatmentSince.toISOString()})
-        or (care.record_type = 'VET_CONSULTATION' and care.follow_up_date >= ${utcDate(now)}),
+        (care.record_type = 'TREATMENT' and care.recorded_at > ${sql.placeholder('treatmentSince')}::timestamptz)
+        or (care.record_type = 'VET_CONSULTATION' and care.follow_up_date >= ${sql.placeholder('today')}::date),
         false)
   )`;
 }
 
-/** The home-screen figures of the signed-in user's role, in one query. */
+/** The home-screen figures of the signed-in user's role: one prepared query. */
 export class DashboardService {
-  private readonly db: Database;
   private readonly now: () => Date;
+  private readonly query;
 
   constructor(db: Database, now: () => Date = () => new Date()) {
-    this.db = db;
     this.now = now;
+    const u = alias(users, 'u');
+    const farmerAnimals = sql`select a.id from animals a where a.farmer_id = u.id and a.deleted_at is null`;
+    const vetAnimals = sql`select distinct ap.animal_id from appointments ap where ap.veterinarian_id = u.id`;
+    const byRole = (farmer: SQL, vet: SQL) =>
+      sql<number>`case when ${u.role} = 'FARMER' then ${farmer} else ${vet} end`;
+    this.query = db
+      .select({
+        role: u.role,
+        userName: u.fullName,
+        facilityName: sql<
+          string | null
+        >`case when ${u.role} = 'FARMER' then ${u.farmName} else ${u.clinicName} end`,
+        registeredAnimalCount: byRole(
+          sql`(select count(*)::int from (${farmerAnimals}) as x)`,
+          sql`(select count(*)::int from (${vetAnimals}) as x)`,
+        ),
+        pendingAppointmentsCount: byRole(
+          sql`(select count(*)::int from appointments ap
+               where ap.farmer_id = u.id and ap.status in ('PENDING', 'CONFIRMED'))`,
+          sql`(select count(*)::int from appointments ap
+               where ap.veterinarian_id = u.id and ap.status = 'PENDING')`,
+        ),
+        activeAlertsCount: byRole(attentionCount(farmerAnimals), attentionCount(vetAnimals)),
+        medicalRecordsCreatedCount: byRole(
+          sql`(select count(*)::int from medical_records m
+               join appointments ap on ap.id = m.appointment_id where ap.farmer_id = u.id)`,
+          sql`(select count(*)::int from medical_records m where m.veterinarian_id = u.id)`,
+        ),
+      })
+      .from(u)
+      .where(eq(u.id, sql.placeholder('userId')))
+      .prepare('dashboard');
   }
 
   async forUser(userId: string): Promise<DashboardView> {
     const now = this.now();
-    const farmerAnimals = sql`select a.id from animals a where a.farmer_id = u.id and a.deleted_at is null`;
-    const vetAnimals = sql`select distinct ap.animal_id from appointments ap where ap.veterinarian_id = u.id`;
-    const result = (await this.db.execute(sql`
-      select u.role, u.full_name as "userName",
-        case when u.role = 'FARMER' then u.farm_name else u.clinic_name end as "facilityName",
-        case when u.role = 'FARMER'
-          then (select count(*)::int from (${farmerAnimals}) as x)
-          else (select count(*)::int from (${vetAnimals}) as x) end as "registeredAnimalCount",
-        case when u.role = 'FARMER'
-          then (select count(*)::int from appointments ap
-                where ap.farmer_id = u.id and ap.status in ('PENDING', 'CONFIRMED'))
-          else (select count(*)::int from appointments ap
-                where ap.veterinarian_id = u.id and ap.status = 'PENDING') end
-          as "pendingAppointmentsCount",
-        case when u.role = 'FARMER'
-          then ${attentionCount(farmerAnimals, now)}
-          else ${attentionCount(vetAnimals, now)} end as "activeAlertsCount",
-        case when u.role = 'FARMER'
-          then (select count(*)::int from medical_records m
-                join appointments ap on ap.id = m.appointment_id where ap.farmer_id = u.id)
-          else (select count(*)::int from medical_records m where m.veterinarian_id = u.id) end
-          as "medicalRecordsCreatedCount"
-      from users u where u.id = ${userId}
-    `)) as unknown as { rows: Omit<DashboardView, never>[] };
-    const row = result.rows[0];
+    const treatmentSince = new Date(now.getTime() - treatmentOpenDays * 24 * 60 * 60 * 1000);
+    const [row] = await this.query.execute({
+      userId,
+      treatmentSince: treatmentSince.toISOString(),
+      today: utcDate(now),
+    });
     if (!row) throw new Unauthorized();
     return {
       registeredAnimalCount: row.registeredAnimalCount,
