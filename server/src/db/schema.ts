@@ -1,9 +1,11 @@
 import { sql } from 'drizzle-orm';
 import {
+  boolean,
   date,
   doublePrecision,
   index,
   integer,
+  jsonb,
   pgTable,
   text,
   time,
@@ -218,3 +220,99 @@ export const medicalRecords = pgTable(
 );
 
 export type MedicalRecordRow = typeof medicalRecords.$inferSelect;
+
+// ---------------------------------------------------------------------------
+// AI: advisor conversations and photo scans.
+// ---------------------------------------------------------------------------
+
+export const advisorSessions = pgTable(
+  'advisor_sessions',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    animalId: uuid('animal_id')
+      .notNull()
+      .references(() => animals.id, { onDelete: 'cascade' }),
+    farmerId: uuid('farmer_id')
+      .notNull()
+      .references(() => users.id, { onDelete: 'cascade' }),
+    // The advisor's own texts ("QUESTIONING", "CRITICAL", ...), copied from its latest answer.
+    status: text('status').notNull(),
+    riskLevel: text('risk_level').notNull(),
+    requiresVetReview: boolean('requires_vet_review').notNull(),
+    // Farmer messages answered so far; every turn checks and bumps it under a row lock.
+    turnCount: integer('turn_count').notNull().default(0),
+    assessment: jsonb('assessment'),
+    preferredLanguage: text('preferred_language').notNull(),
+    createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
+    updatedAt: timestamp('updated_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (t) => [
+    index('advisor_sessions_farmer_idx').on(t.farmerId),
+    index('advisor_sessions_animal_idx').on(t.animalId),
+  ],
+);
+
+export type AdvisorSessionRow = typeof advisorSessions.$inferSelect;
+
+export const advisorSenderTypes = ['USER', 'ADVISOR'] as const;
+
+export const advisorMessages = pgTable(
+  'advisor_messages',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    sessionId: uuid('session_id')
+      .notNull()
+      .references(() => advisorSessions.id, { onDelete: 'cascade' }),
+    senderType: text('sender_type', { enum: advisorSenderTypes }).notNull(),
+    content: text('content').notNull(),
+    // A farmer message and the reply to it share a turn; the greeting is turn 0.
+    turnNumber: integer('turn_number').notNull(),
+    followUpQuestions: jsonb('follow_up_questions').$type<string[]>().notNull().default([]),
+    assessment: jsonb('assessment'),
+    createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (t) => [
+    // Two racing turns cannot both write turn n of a session.
+    uniqueIndex('advisor_messages_turn_key').on(t.sessionId, t.turnNumber, t.senderType),
+  ],
+);
+
+export type AdvisorMessageRow = typeof advisorMessages.$inferSelect;
+
+export const scans = pgTable(
+  'scans',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    animalId: uuid('animal_id')
+      .notNull()
+      .references(() => animals.id, { onDelete: 'cascade' }),
+    farmerId: uuid('farmer_id')
+      .notNull()
+      .references(() => users.id, { onDelete: 'cascade' }),
+    // Key in the photo storage (a random id, never a name from the request) and the type its
+    // bytes really are.
+    photoKey: text('photo_key').notNull(),
+    photoMediaType: text('photo_media_type').notNull(),
+    aiProvider: text('ai_provider').notNull(),
+    aiModel: text('ai_model').notNull(),
+    diagnosis: text('diagnosis'),
+    confidenceScore: doublePrecision('confidence_score'),
+    severity: text('severity').notNull(),
+    observations: jsonb('observations').$type<string[]>().notNull().default([]),
+    recommendedNextStep: text('recommended_next_step').notNull(),
+    requiresVeterinarianReview: boolean('requires_veterinarian_review').notNull(),
+    disclaimer: text('disclaimer').notNull(),
+    status: text('status').notNull(),
+    notes: text('notes'),
+    healthRecordId: uuid('health_record_id').references(() => healthRecords.id, {
+      onDelete: 'set null',
+    }),
+    createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (t) => [
+    index('scans_farmer_idx').on(t.farmerId),
+    index('scans_animal_created_idx').on(t.animalId, t.createdAt.desc()),
+  ],
+);
+
+export type ScanRow = typeof scans.$inferSelect;
