@@ -10,6 +10,8 @@ import { ok } from './http/envelope.ts';
 import { registerErrorHandling } from './http/error_handler.ts';
 import { TooManyRequests } from './http/errors.ts';
 import { registerWebApp } from './http/web_app.ts';
+import { advisorRoutes } from './modules/advisor/routes.ts';
+import { AdvisorService } from './modules/advisor/service.ts';
 import { accountRoutes } from './modules/accounts/routes.ts';
 import { AccountService } from './modules/accounts/service.ts';
 import { animalRoutes } from './modules/animals/routes.ts';
@@ -41,6 +43,12 @@ export const redactedLogPaths = [
   '*.accessToken',
   '*.refreshToken',
   '*.token',
+  // Keys of the external AI models.
+  'apiKey',
+  '*.apiKey',
+  '*.*.apiKey',
+  '*.NIVLA_ADVISOR_MODEL_KEY',
+  '*.NIVLA_SCAN_MODEL_KEY',
 ];
 
 function loopbackOrigins(port: number): string[] {
@@ -106,6 +114,7 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   const dashboard = new DashboardService(db, now);
   const appointments = new AppointmentService(db, now);
   const medicalRecords = new MedicalRecordService(db, now);
+  const advisor = new AdvisorService(db, { now, externalModel: config.advisorModel });
 
   // Route modules.
   await app.register(
@@ -119,6 +128,7 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
       await api.register(dashboardRoutes(dashboard));
       await api.register(appointmentRoutes(appointments));
       await api.register(medicalRecordRoutes(medicalRecords));
+      await api.register(advisorRoutes(advisor));
     },
     { prefix: '/api/v1' },
   );

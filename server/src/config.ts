@@ -65,7 +65,26 @@ const settingsSchema = z.object({
     .int('must be a whole number of attempts per minute')
     .positive('must be at least 1')
     .default(10),
+  NIVLA_ADVISOR_MODEL_URL: optionalText.pipe(
+    z.url({ protocol: /^https?$/, error: 'must be an http:// or https:// address' }).optional(),
+  ),
+  NIVLA_ADVISOR_MODEL: optionalText,
+  NIVLA_ADVISOR_MODEL_KEY: optionalText,
+  NIVLA_SCAN_MODEL_URL: optionalText.pipe(
+    z.url({ protocol: /^https?$/, error: 'must be an http:// or https:// address' }).optional(),
+  ),
+  NIVLA_SCAN_MODEL: optionalText,
+  NIVLA_SCAN_MODEL_KEY: optionalText,
+  NIVLA_SCAN_MAX_BYTES: z.coerce
+    .number({ error: 'must be a whole number of bytes' })
+    .int('must be a whole number of bytes')
+    .min(64 * 1024, 'must be at least 65536 bytes')
+    .max(50 * 1024 * 1024, 'must be at most 52428800 bytes')
+    .default(10 * 1024 * 1024),
 });
+
+/** An OpenAI-compatible endpoint; `apiKey` is a secret: never logged, never answered. */
+export type ExternalModelSettings = { url: string; model: string; apiKey: string };
 
 export type AppConfig = {
   port: number;
@@ -81,6 +100,12 @@ export type AppConfig = {
   corsOrigins: string[];
   logLevel: string;
   rateLimitLogin: number;
+  /** The advisor's optional external chat model; undefined uses the built-in engine alone. */
+  advisorModel: ExternalModelSettings | undefined;
+  /** The scan's optional external vision model. */
+  scanModel: ExternalModelSettings | undefined;
+  /** Largest scan photo accepted, in bytes of image (before Base64). */
+  scanMaxBytes: number;
 };
 
 export class ConfigError extends Error {}
@@ -108,7 +133,36 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): AppConfig {
     corsOrigins: s.NIVLA_CORS_ORIGINS,
     logLevel: s.NIVLA_LOG_LEVEL,
     rateLimitLogin: s.NIVLA_RATE_LIMIT_LOGIN,
+    advisorModel: externalModel(
+      'NIVLA_ADVISOR_MODEL',
+      s.NIVLA_ADVISOR_MODEL_URL,
+      s.NIVLA_ADVISOR_MODEL,
+      s.NIVLA_ADVISOR_MODEL_KEY,
+    ),
+    scanModel: externalModel(
+      'NIVLA_SCAN_MODEL',
+      s.NIVLA_SCAN_MODEL_URL,
+      s.NIVLA_SCAN_MODEL,
+      s.NIVLA_SCAN_MODEL_KEY,
+    ),
+    scanMaxBytes: s.NIVLA_SCAN_MAX_BYTES,
   };
+}
+
+// Half a configuration is a mistake worth stopping for, not a silent fallback.
+function externalModel(
+  prefix: string,
+  url: string | undefined,
+  model: string | undefined,
+  apiKey: string | undefined,
+): ExternalModelSettings | undefined {
+  if (!url && !model && !apiKey) return undefined;
+  if (!url || !model || !apiKey) {
+    throw new ConfigError(
+      `Settings ${prefix}_URL, ${prefix} and ${prefix}_KEY must be set together.`,
+    );
+  }
+  return { url, model, apiKey };
 }
 
 // A shared PostgreSQL means several instances: they must share one key, so it has to be given.

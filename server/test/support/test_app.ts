@@ -32,6 +32,9 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     corsOrigins: ['http://localhost:8081'],
     logLevel: 'silent',
     rateLimitLogin: 1000,
+    advisorModel: undefined,
+    scanModel: undefined,
+    scanMaxBytes: 10 * 1024 * 1024,
     ...overrides,
   };
 }

@@ -1,0 +1,53 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ok } from '../../http/envelope.ts';
+import { parseInput } from '../../http/validation.ts';
+import { pathId } from '../animals/path_ids.ts';
+import { animalNotFound } from '../animals/service.ts';
+import { createSessionSchema, messageSchema } from './schemas.ts';
+import { sessionNotFound, type AdvisorService, type FallbackLog } from './service.ts';
+
+type AnimalParams = { Params: { animalId: string } };
+type SessionParams = { Params: { sessionId: string } };
+
+function fallbackLog(request: FastifyRequest): FallbackLog {
+  return (reason) => request.log.warn({ reason }, 'advisor used its built-in reply');
+}
+
+/** The AI advisor: conversations about one of the signed-in farmer's animals. */
+export function advisorRoutes(advisor: AdvisorService) {
+  return async function routes(app: FastifyInstance): Promise<void> {
+    const farmerOnly = { preHandler: app.requireRole('FARMER') };
+
+    app.post<AnimalParams>(
+      '/animals/:animalId/ai/advisor/sessions',
+      farmerOnly,
+      async (request, reply) => {
+        const animalId = pathId(request.params.animalId, animalNotFound);
+        const body = parseInput(createSessionSchema, request.body ?? {});
+        const session = await advisor.start(
+          request.auth.userId,
+          animalId,
+          body,
+          fallbackLog(request),
+        );
+        return reply.status(201).send(ok(session));
+      },
+    );
+
+    app.get<SessionParams>('/ai/advisor/sessions/:sessionId', farmerOnly, async (request) =>
+      ok(await advisor.get(request.auth.userId, pathId(request.params.sessionId, sessionNotFound))),
+    );
+
+    app.post<SessionParams>(
+      '/ai/advisor/sessions/:sessionId/messages',
+      farmerOnly,
+      async (request) => {
+        const sessionId = pathId(request.params.sessionId, sessionNotFound);
+        const body = parseInput(messageSchema, request.body);
+        return ok(
+          await advisor.sendMessage(request.auth.userId, sessionId, body, fallbackLog(request)),
+        );
+      },
+    );
+  };
+}

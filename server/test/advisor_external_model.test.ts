@@ -1,0 +1,140 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../src/config.ts';
+import { advise } from '../src/modules/advisor/engine/advise.ts';
+import { startFakeChatModel } from './support/fake_chat_model.ts';
+import { createTestApp } from './support/test_app.ts';
+import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { call, createAnimal, registerFarmer, type Actor } from './support/livestock_fixtures.ts';
+
+const apiKey = 'sk-test-5f0c2b9e81d74a7d';
+
+let database: TestDatabase;
+let model: Awaited<ReturnType<typeof startFakeChatModel>>;
+let app: FastifyInstance;
+let log: string[];
+let farmer: Actor;
+let animalId: string;
+let config: Partial<AppConfig>;
+
+beforeAll(async () => {
+  database = await createTestDatabase();
+  model = await startFakeChatModel();
+  config = {
+    jwtSecret: randomBytes(32),
+    logLevel: 'trace',
+    advisorModel: { url: model.url, model: 'fake-vet-chat', apiKey },
+  };
+  log = [];
+  app = await createTestApp(database.db, {
+    config,
+    logStream: { write: (line) => log.push(line) },
+  });
+});
+afterAll(async () => {
+  await app.close();
+  await model.close();
+  await database.dispose();
+});
+beforeEach(async () => {
+  await database.truncate();
+  model.calls.length = 0;
+  farmer = await registerFarmer(app);
+  animalId = (await createAnimal(app, farmer)).id;
+});
+
+const open = (body: Record<string, unknown>) =>
+  call(app, farmer, 'POST', `/api/v1/animals/${animalId}/ai/advisor/sessions`, body);
+
+describe('advisor with an external chat model', () => {
+  it('uses the model wording and sends it the key and model name', async () => {
+    model.reply('Namaste! Tell me what you see in Gauri, and since when.');
+    const res = await open({ preferredLanguage: 'en', initialMessage: 'She is not eating' });
+    expect(res.statusCode).toBe(201);
+    const session = res.json().data;
+    expect(session.messages[1].content).toBe(
+      'Namaste! Tell me what you see in Gauri, and since when.',
+    );
+    // The engine still decides everything else.
+    const builtIn = advise({
+      species: 'CATTLE',
+      language: 'en',
+      messages: [{ senderType: 'USER', text: 'She is not eating' }],
+    });
+    expect(session.messages[1].followUpQuestions).toEqual(builtIn.followUpQuestions);
+    expect(session.status).toBe(builtIn.status);
+    expect(model.calls).toHaveLength(1);
+    expect(model.calls[0].headers.authorization).toBe(`Bearer ${apiKey}`);
+    expect(model.calls[0].body.model).toBe('fake-vet-chat');
+  });
+
+  it.each([
+    ['answers 500', { status: 500, body: { error: 'overloaded' } }, 'HTTP 500'],
+    ['answers in an unknown shape', { status: 200, body: { output: 'hello' } }, 'unexpected shape'],
+  ])(
+    'falls back to the built-in reply when the model %s, and never logs the key',
+    async (_case, answer, reason) => {
+      model.answer(answer);
+      log.length = 0;
+      const res = await open({ preferredLanguage: 'hi', initialMessage: 'गाय को बुखार है' });
+      expect(res.statusCode).toBe(201);
+      const builtIn = advise({
+        species: 'CATTLE',
+        language: 'hi',
+        messages: [{ senderType: 'USER', text: 'गाय को बुखार है' }],
+        animal: { name: 'Gauri', breed: 'Gir', tagNumber: 'NL-93842', gender: 'FEMALE' },
+      });
+      expect(res.json().data.messages[1].content).toBe(builtIn.reply);
+      expect(model.calls).toHaveLength(1);
+      const written = log.join('');
+      expect(written).toContain(reason);
+      expect(written).not.toContain(apiKey);
+      expect(JSON.stringify(res.json())).not.toContain(apiKey);
+    },
+  );
+
+  it('keeps turns apart when two servers answer one session at the same time', async () => {
+    // The slow model makes both servers read the same history before either writes.
+    model.reply('Please tell me more.', 150);
+    const other = await createTestApp(database.db, { config: { ...config, logLevel: 'silent' } });
+    try {
+      const session = (await open({ preferredLanguage: 'en' })).json().data;
+      const texts = ['fever since 2 days', 'not eating', 'milk is down', 'she is coughing'];
+      const answers = await Promise.all(
+        texts.map((message, i) =>
+          call(
+            i % 2 === 0 ? app : other,
+            farmer,
+            'POST',
+            `/api/v1/ai/advisor/sessions/${session.id}/messages`,
+            { message, preferredLanguage: 'en' },
+          ),
+        ),
+      );
+      expect(answers.map((r) => r.statusCode)).toEqual([200, 200, 200, 200]);
+      const final = (
+        await call(app, farmer, 'GET', `/api/v1/ai/advisor/sessions/${session.id}`)
+      ).json().data;
+      expect(final.turnCount).toBe(4);
+      type Message = { senderType: string; turnNumber: number; content: string };
+      expect(final.messages.map((m: Message) => [m.senderType, m.turnNumber])).toEqual([
+        ['ADVISOR', 0],
+        ['USER', 1],
+        ['ADVISOR', 1],
+        ['USER', 2],
+        ['ADVISOR', 2],
+        ['USER', 3],
+        ['ADVISOR', 3],
+        ['USER', 4],
+        ['ADVISOR', 4],
+      ]);
+      const userTexts = final.messages
+        .filter((m: Message) => m.senderType === 'USER')
+        .map((m: Message) => m.content);
+      expect([...userTexts].sort()).toEqual([...texts].sort());
+    } finally {
+      await other.close();
+    }
+  });
+});
