@@ -1,3 +1,4 @@
+import path from 'node:path';
 import helmet from '@fastify/helmet';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -24,6 +25,9 @@ import { healthRecordRoutes } from './modules/health_records/routes.ts';
 import { HealthRecordService } from './modules/health_records/service.ts';
 import { medicalRecordRoutes } from './modules/medical_records/routes.ts';
 import { MedicalRecordService } from './modules/medical_records/service.ts';
+import { DirectoryPhotoStorage } from './modules/scans/photo_storage.ts';
+import { scanRoutes } from './modules/scans/routes.ts';
+import { ScanService } from './modules/scans/service.ts';
 import { preferenceRoutes } from './modules/preferences/routes.ts';
 import { PreferenceService } from './modules/preferences/service.ts';
 
@@ -115,6 +119,12 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   const appointments = new AppointmentService(db, now);
   const medicalRecords = new MedicalRecordService(db, now);
   const advisor = new AdvisorService(db, { now, externalModel: config.advisorModel });
+  const scans = new ScanService(db, {
+    photos: new DirectoryPhotoStorage(path.join(config.dataDir, 'scans')),
+    maxBytes: config.scanMaxBytes,
+    now,
+    externalModel: config.scanModel,
+  });
 
   // Route modules.
   await app.register(
@@ -129,6 +139,7 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
       await api.register(appointmentRoutes(appointments));
       await api.register(medicalRecordRoutes(medicalRecords));
       await api.register(advisorRoutes(advisor));
+      await api.register(scanRoutes(scans, config.scanMaxBytes));
     },
     { prefix: '/api/v1' },
   );

@@ -1,0 +1,58 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ok } from '../../http/envelope.ts';
+import { parseInput } from '../../http/validation.ts';
+import { pathId } from '../animals/path_ids.ts';
+import { scanBodySchema } from './schemas.ts';
+import { scanNotFound, type ScanService } from './service.ts';
+
+// The JSON around the photo: keys, the animal id and the data URL's header.
+const bodyOverhead = 64 * 1024;
+
+/** POST /api/v1/ai/scans and the owner-only photo of each scan. */
+export function scanRoutes(scansService: ScanService, maxPhotoBytes: number) {
+  return async function routes(app: FastifyInstance): Promise<void> {
+    const farmerOnly = app.requireRole('FARMER');
+    const inherited = app.errorHandler;
+
+    // A body past the limit is refused before it is read, with the same sentence as a photo
+    // past the limit.
+    async function scanErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+      if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' && request.auth) {
+        const tooLarge = scansService.tooLarge(await scansService.languageOf(request.auth.userId));
+        return inherited.call(app, tooLarge as unknown as FastifyError, request, reply);
+      }
+      return inherited.call(app, error, request, reply);
+    }
+
+    app.post(
+      '/ai/scans',
+      {
+        // Checked before a large body is read.
+        onRequest: farmerOnly,
+        bodyLimit: Math.ceil(maxPhotoBytes / 3) * 4 + bodyOverhead,
+        errorHandler: scanErrors,
+      },
+      async (request, reply) => {
+        const body = parseInput(scanBodySchema, request.body);
+        const warn = (reason: string) =>
+          request.log.warn({ reason }, 'scan used the built-in analyzer alone');
+        return reply
+          .status(201)
+          .send(ok(await scansService.create(request.auth.userId, body, warn)));
+      },
+    );
+
+    app.get<{ Params: { scanId: string } }>(
+      '/ai/scans/:scanId/photo',
+      { preHandler: farmerOnly },
+      async (request, reply) => {
+        const scanId = pathId(request.params.scanId, scanNotFound);
+        const photo = await scansService.photo(request.auth.userId, scanId);
+        return reply
+          .type(photo.mediaType)
+          .header('cache-control', 'private')
+          .send(Buffer.from(photo.bytes));
+      },
+    );
+  };
+}
