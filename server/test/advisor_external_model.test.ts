@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../src/config.ts';
+import { ConfigError, loadConfig, type AppConfig } from '../src/config.ts';
 import { advise } from '../src/modules/advisor/engine/advise.ts';
 import { startFakeChatModel } from './support/fake_chat_model.ts';
 import { createTestApp } from './support/test_app.ts';
@@ -135,6 +138,39 @@ describe('advisor with an external chat model', () => {
       expect([...userTexts].sort()).toEqual([...texts].sort());
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('external model settings', () => {
+  const load = (env: Record<string, string>) =>
+    loadConfig({ NIVLA_DATA_DIR: mkdtempSync(path.join(tmpdir(), 'nivla-config-')), ...env });
+
+  it('uses a model only when address, name and key are all given', () => {
+    expect(load({}).advisorModel).toBeUndefined();
+    expect(
+      load({
+        NIVLA_SCAN_MODEL_URL: 'https://models.example.com/v1/chat/completions',
+        NIVLA_SCAN_MODEL: 'vision-1',
+        NIVLA_SCAN_MODEL_KEY: apiKey,
+      }).scanModel,
+    ).toEqual({
+      url: 'https://models.example.com/v1/chat/completions',
+      model: 'vision-1',
+      apiKey,
+    });
+  });
+
+  it.each([
+    [{ NIVLA_ADVISOR_MODEL_URL: 'https://models.example.com/v1', NIVLA_ADVISOR_MODEL: 'chat-1' }],
+    [{ NIVLA_SCAN_MODEL_KEY: apiKey }],
+  ])('refuses to start with half of them (%o), without echoing the key', (env) => {
+    expect(() => load(env)).toThrow(ConfigError);
+    expect(() => load(env)).toThrow(/must be set together/);
+    try {
+      load(env);
+    } catch (error) {
+      expect((error as Error).message).not.toContain(apiKey);
     }
   });
 });
