@@ -1,6 +1,7 @@
 // Builds the web export of the app only when its sources or build settings changed since the last build.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 
@@ -46,5 +47,25 @@ export function ensureWebBuild({ outDir, env }) {
     console.error('The web build failed; see the messages above.');
     process.exit(result.status ?? 1);
   }
+  precompress(outDir);
   writeFileSync(stampFile, stamp);
+}
+
+const compressible = /\.(js|html|css|json|map|svg|ttf|ico|txt)$/;
+
+/** Writes NAME.br and NAME.gz beside every text asset, for the server's pre-compressed serving. */
+function precompress(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      precompress(path);
+    } else if (compressible.test(name)) {
+      const content = readFileSync(path);
+      writeFileSync(
+        `${path}.br`,
+        brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+      );
+      writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+    }
+  }
 }

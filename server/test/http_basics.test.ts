@@ -1,3 +1,4 @@
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -15,6 +16,7 @@ beforeAll(async () => {
   mkdirSync(path.join(webDir, '_expo'), { recursive: true });
   writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
   writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log("app")');
+  writeFileSync(path.join(webDir, '_expo', 'app.js.br'), brotliCompressSync('console.log("app")'));
   app = await createTestApp(database.db, { config: { webDir } });
 });
 afterAll(async () => {
@@ -108,6 +110,12 @@ describe('the web app', () => {
     const script = await app.inject({ url: '/_expo/app.js' });
     expect(script.body).toBe('console.log("app")');
     expect(script.headers['content-security-policy']).toContain("script-src 'self'");
+  });
+
+  it('hands a browser that accepts Brotli the pre-compressed file', async () => {
+    const res = await app.inject({ url: '/_expo/app.js', headers: { 'accept-encoding': 'br' } });
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(res.rawPayload).toString()).toBe('console.log("app")');
   });
 
   it('explains how to build the web app when it is missing', async () => {

@@ -20,6 +20,9 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
       root: webDir,
       prefix: '/',
       wildcard: true,
+      // The build step writes .br and .gz beside each text file: phones on slow links get the
+      // bundle at about a quarter of its size, with no compression work per request.
+      preCompressed: true,
       setHeaders(reply, filePath) {
         // Bundles carry a content hash in their name; everything else must be re-checked.
         const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
