@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
 import { pathId } from '../animals/path_ids.ts';
@@ -12,16 +12,14 @@ const bodyOverhead = 64 * 1024;
 export function scanRoutes(scansService: ScanService, maxPhotoBytes: number) {
   return async function routes(app: FastifyInstance): Promise<void> {
     const farmerOnly = app.requireRole('FARMER');
-    const inherited = app.errorHandler;
 
-    // A body past the limit is refused before it is read, with the same sentence as a photo
-    // past the limit.
-    async function scanErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+    // A body past the limit is refused before it is read; it gets the same sentence as a photo
+    // past the limit. What is thrown here goes on to the app's error handler.
+    async function scanErrors(error: FastifyError, request: FastifyRequest) {
       if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' && request.auth) {
-        const tooLarge = scansService.tooLarge(await scansService.languageOf(request.auth.userId));
-        return inherited.call(app, tooLarge as unknown as FastifyError, request, reply);
+        throw scansService.tooLarge(await scansService.languageOf(request.auth.userId));
       }
-      return inherited.call(app, error, request, reply);
+      throw error;
     }
 
     app.post(
