@@ -187,7 +187,9 @@ describe('advisor sessions', () => {
     ['hi', 'गाय खड़ी नहीं हो पा रही है', /[\u0900-\u097f]/],
     ['mr', 'गाईच्या नाकातून रक्त येत आहे', /[\u0900-\u097f]/],
   ])('treats a red flag in %s as urgent and critical at once', async (language, text, script) => {
-    const session = await startSession({ preferredLanguage: language, initialMessage: text });
+    // As the chat screen does: open the session, then send.
+    const opened = await startSession({ preferredLanguage: language });
+    const session = await send(opened.id, text, language);
     expect(session).toMatchObject({
       status: 'URGENT_VETERINARY_REVIEW',
       riskLevel: 'CRITICAL',
@@ -198,7 +200,7 @@ describe('advisor sessions', () => {
       riskLevel: 'CRITICAL',
       requiresVeterinarianReview: true,
     });
-    const reply = session.messages[1];
+    const reply = session.messages[2];
     expect(reply.content).toMatch(script);
     expect(reply.assessment).toEqual(session.assessment);
     expect(reply.followUpQuestions).toEqual([]);
