@@ -5,6 +5,7 @@ const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
 for (const [title, file] of [
   ['written cases', './evaluation_cases.json'],
   ['held-out cases', './held_out_cases.json'],
+  ['blind cases', './blind_cases.json'],
 ] as const) {
   const figures = evaluateCases(loadEvaluationCases(file));
   console.log(`${title}: ${figures.cases}`);
