@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/core/localization/app_localizations';
-import type { QuickActionIcon } from '@/features/dashboard/presentation/components/quick_action_card';
+import type { QuickAction } from '@/features/dashboard/presentation/logic/quick_action';
 import type { DashboardModel } from '@/features/dashboard/data/models/dashboard_model';
 
 export type FarmerDashboardTexts = {
@@ -33,12 +33,6 @@ export function farmerDashboardTexts(
     advisorCaption: l10n?.assistiveClinicalScreening ?? 'Assistive Clinical Screening & Care',
   };
 }
-
-export type QuickAction = {
-  icon: QuickActionIcon;
-  label: (l10n: AppLocalizations | null) => string;
-  path: string;
-};
 
 /** The farmer's three shortcuts, each opened on top of the dashboard. */
 export const farmerQuickActions: readonly QuickAction[] = [

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/core/localization/app_localizations';
 import type { DashboardModel } from '@/features/dashboard/data/models/dashboard_model';
-import type { QuickActionIcon } from '@/features/dashboard/presentation/components/quick_action_card';
+import type { QuickAction } from '@/features/dashboard/presentation/logic/quick_action';
 
 export type VetDashboardTexts = {
   title: string;
@@ -30,14 +30,8 @@ export function vetDashboardTexts(
   };
 }
 
-export type VetQuickAction = {
-  icon: QuickActionIcon;
-  label: (l10n: AppLocalizations | null) => string;
-  path: string;
-};
-
 /** The veterinarian's two clinical shortcuts, each opened on top of the dashboard. */
-export const vetQuickActions: readonly VetQuickAction[] = [
+export const vetQuickActions: readonly QuickAction[] = [
   {
     icon: 'qrcode-scan',
     label: (l) => l?.scanAnimalQr ?? 'Scan Animal QR',
