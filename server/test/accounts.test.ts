@@ -1,23 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
-import { bearer, createTestApp, farmerBody, vetBody } from './support/test_app.ts';
+import { describe, expect, it } from 'vitest';
+import { bearer, createTestApp, farmerBody, useTestApp, vetBody } from './support/test_app.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db);
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
-beforeEach(() => database.truncate());
+const ctx = useTestApp();
 
 function post(url: string, payload: unknown, headers: Record<string, string> = {}) {
-  return app.inject({ method: 'POST', url, payload: payload as object, headers });
+  return ctx.app.inject({ method: 'POST', url, payload: payload as object, headers });
 }
 
 async function registerFarmer(overrides: Record<string, unknown> = {}) {
@@ -170,14 +157,14 @@ describe('sign-in', () => {
 describe('the signed-in user', () => {
   it('answers me, refuses a missing or forged token with 401', async () => {
     const { accessToken, user } = await registerFarmer();
-    const me = await app.inject({ url: '/api/v1/auth/me', headers: bearer(accessToken) });
+    const me = await ctx.app.inject({ url: '/api/v1/auth/me', headers: bearer(accessToken) });
     expect(me.statusCode).toBe(200);
     expect(me.json().data).toEqual(user);
 
-    const missing = await app.inject({ url: '/api/v1/auth/me' });
+    const missing = await ctx.app.inject({ url: '/api/v1/auth/me' });
     expect(missing.statusCode).toBe(401);
     expect(missing.json().message).toEqual(expect.any(String));
-    const forged = await app.inject({
+    const forged = await ctx.app.inject({
       url: '/api/v1/auth/me',
       headers: bearer(`${accessToken.slice(0, -4)}AAAA`),
     });
@@ -187,7 +174,7 @@ describe('the signed-in user', () => {
 
   it('updates the profile, keeping what comes as null', async () => {
     const { accessToken } = await registerFarmer();
-    const res = await app.inject({
+    const res = await ctx.app.inject({
       method: 'PUT',
       url: '/api/v1/auth/profile',
       headers: bearer(accessToken),
@@ -211,7 +198,7 @@ describe('the signed-in user', () => {
       phone: farmerBody.phone,
       village: 'Shirur',
     });
-    const me = await app.inject({ url: '/api/v1/auth/me', headers: bearer(accessToken) });
+    const me = await ctx.app.inject({ url: '/api/v1/auth/me', headers: bearer(accessToken) });
     expect(me.json().data.farmName).toBe('Pawar Dairy');
   });
 
@@ -222,21 +209,21 @@ describe('the signed-in user', () => {
   ])('refuses the profile change %o and keeps the old values', async (change, status) => {
     await registerFarmer({ email: 'other@example.com', phone: '+919800000009' });
     const { accessToken } = await registerFarmer();
-    const res = await app.inject({
+    const res = await ctx.app.inject({
       method: 'PUT',
       url: '/api/v1/auth/profile',
       headers: bearer(accessToken),
       payload: change,
     });
     expect(res.statusCode).toBe(status);
-    const me = await app.inject({ url: '/api/v1/auth/me', headers: bearer(accessToken) });
+    const me = await ctx.app.inject({ url: '/api/v1/auth/me', headers: bearer(accessToken) });
     expect(me.json().data).toMatchObject({ fullName: 'Asha Pawar', phone: farmerBody.phone });
   });
 
   it('stores the language and hands it back at the next sign-in', async () => {
     const { accessToken } = await registerFarmer({ preferredLanguage: 'en' });
     const put = (language: string) =>
-      app.inject({
+      ctx.app.inject({
         method: 'PUT',
         url: '/api/v1/users/preferences/language',
         headers: bearer(accessToken),
@@ -256,7 +243,7 @@ describe('vet directory', () => {
   it('lists verified vets only, each with its verification status', async () => {
     const { accessToken } = await registerFarmer();
     await post('/api/v1/auth/vet/register', vetBody);
-    const verifying = await createTestApp(database.db, { config: { autoVerifyVets: true } });
+    const verifying = await createTestApp(ctx.db, { config: { autoVerifyVets: true } });
     const verified = await verifying.inject({
       method: 'POST',
       url: '/api/v1/auth/vet/register',
@@ -265,7 +252,7 @@ describe('vet directory', () => {
     await verifying.close();
     expect(verified.json().data.user.verificationStatus).toBe('VERIFIED');
 
-    const res = await app.inject({ url: '/api/v1/auth/vets', headers: bearer(accessToken) });
+    const res = await ctx.app.inject({ url: '/api/v1/auth/vets', headers: bearer(accessToken) });
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toEqual([
       expect.objectContaining({

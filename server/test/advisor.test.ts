@@ -1,16 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import { eq } from 'drizzle-orm';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { advisorSessions } from '../src/db/schema.ts';
 import { advise } from '../src/modules/advisor/engine/advise.ts';
 import type { ConversationMessage } from '../src/modules/advisor/engine/types.ts';
 import { MAX_FARMER_MESSAGES } from '../src/modules/advisor/service.ts';
-import { createTestApp } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { useTestApp } from './support/test_app.ts';
 import {
   call,
-  createAnimal,
+  farmerWithAnimal,
   registerFarmer,
   registerVet,
   type Actor,
@@ -59,38 +57,26 @@ type Message = {
   assessment: Record<string, unknown> | null;
 };
 
-let database: TestDatabase;
-let app: FastifyInstance;
+// Shared by every app built here, so a token stays valid in a rebuilt app.
+const ctx = useTestApp({ config: { jwtSecret: randomBytes(32) } });
 let farmer: Actor;
 let animalId: string;
-// Shared by every app built here, so a token stays valid in a rebuilt or second app.
-const config = { jwtSecret: randomBytes(32) };
 
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db, { config });
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
 beforeEach(async () => {
-  await database.truncate();
-  farmer = await registerFarmer(app);
-  animalId = (await createAnimal(app, farmer)).id;
+  ({ farmer, animalId } = await farmerWithAnimal(ctx.app));
 });
 
 const sessionsUrl = (id = animalId) => `/api/v1/animals/${id}/ai/advisor/sessions`;
 const sessionUrl = (id: string) => `/api/v1/ai/advisor/sessions/${id}`;
 
 async function startSession(body: Record<string, unknown> = { preferredLanguage: 'en' }) {
-  const res = await call(app, farmer, 'POST', sessionsUrl(), body);
+  const res = await call(ctx.app, farmer, 'POST', sessionsUrl(), body);
   expect(res.statusCode).toBe(201);
   return res.json().data;
 }
 
 async function send(sessionId: string, message: string, preferredLanguage = 'en') {
-  const res = await call(app, farmer, 'POST', `${sessionUrl(sessionId)}/messages`, {
+  const res = await call(ctx.app, farmer, 'POST', `${sessionUrl(sessionId)}/messages`, {
     message,
     preferredLanguage,
   });
@@ -142,7 +128,7 @@ describe('advisor sessions', () => {
     expect(answered.messages[1].content).toBe('She has fever and is not eating since 2 days');
     expect(Date.parse(answered.updatedAt)).not.toBeNaN();
 
-    const reloaded = await call(app, farmer, 'GET', sessionUrl(opened.id));
+    const reloaded = await call(ctx.app, farmer, 'GET', sessionUrl(opened.id));
     expect(reloaded.statusCode).toBe(200);
     expect(reloaded.json().data).toEqual(answered);
   });
@@ -218,11 +204,11 @@ describe('advisor sessions', () => {
     expect(later.turnCount).toBe(2);
     expect(later.status).toBe('URGENT_VETERINARY_REVIEW');
 
-    await database.db
+    await ctx.db
       .update(advisorSessions)
       .set({ turnCount: MAX_FARMER_MESSAGES })
       .where(eq(advisorSessions.id, session.id));
-    const refused = await call(app, farmer, 'POST', `${sessionUrl(session.id)}/messages`, {
+    const refused = await call(ctx.app, farmer, 'POST', `${sessionUrl(session.id)}/messages`, {
       message: 'Anything else?',
       preferredLanguage: 'en',
     });
@@ -241,10 +227,10 @@ describe('advisor sessions', () => {
     ],
   ])('refuses %s with a sentence and stores nothing', async (_case, body, sentence) => {
     const session = await startSession();
-    const res = await call(app, farmer, 'POST', `${sessionUrl(session.id)}/messages`, body);
+    const res = await call(ctx.app, farmer, 'POST', `${sessionUrl(session.id)}/messages`, body);
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ data: null, message: sentence });
-    const stored = (await call(app, farmer, 'GET', sessionUrl(session.id))).json().data;
+    const stored = (await call(ctx.app, farmer, 'GET', sessionUrl(session.id))).json().data;
     expect(stored.messages).toHaveLength(1);
   });
 
@@ -256,9 +242,8 @@ describe('advisor sessions', () => {
   it('reloads a session from the database after the app is rebuilt', async () => {
     const session = await startSession({ preferredLanguage: 'hi' });
     const answered = await send(session.id, 'गाय को बुखार है', 'hi');
-    await app.close();
-    app = await createTestApp(database.db, { config });
-    const res = await call(app, farmer, 'GET', sessionUrl(session.id));
+    await ctx.rebuild();
+    const res = await call(ctx.app, farmer, 'GET', sessionUrl(session.id));
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toEqual(answered);
   });
@@ -271,8 +256,8 @@ describe('who may use a session', () => {
 
   beforeEach(async () => {
     sessionId = (await startSession()).id;
-    otherFarmer = await registerFarmer(app);
-    vet = await registerVet(app, database.db);
+    otherFarmer = await registerFarmer(ctx.app);
+    vet = await registerVet(ctx.app, ctx.db);
   });
 
   it.each([
@@ -291,7 +276,7 @@ describe('who may use a session', () => {
       start: sessionsUrl(),
     }[target];
     const res = await call(
-      app,
+      ctx.app,
       actor,
       method,
       url,
@@ -300,7 +285,7 @@ describe('who may use a session', () => {
     expect(res.statusCode).toBe(status);
     expect(res.json().data).toBeNull();
     expect(typeof res.json().message).toBe('string');
-    const stored = (await call(app, farmer, 'GET', sessionUrl(sessionId))).json().data;
+    const stored = (await call(ctx.app, farmer, 'GET', sessionUrl(sessionId))).json().data;
     expect(stored.messages).toHaveLength(1);
   });
 
@@ -310,7 +295,7 @@ describe('who may use a session', () => {
     ['an unknown animal', () => sessionsUrl('8a0e6d1c-4f52-4b7e-9f1e-2b3c4d5e6f70'), 'POST'],
   ] as const)('answers 404 for %s', async (_case, url, method) => {
     const res = await call(
-      app,
+      ctx.app,
       farmer,
       method,
       url(),

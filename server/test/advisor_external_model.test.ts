@@ -2,53 +2,38 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigError, loadConfig, type AppConfig } from '../src/config.ts';
 import { advise } from '../src/modules/advisor/engine/advise.ts';
 import { startFakeChatModel } from './support/fake_chat_model.ts';
-import { createTestApp } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
-import { call, createAnimal, registerFarmer, type Actor } from './support/livestock_fixtures.ts';
+import { createTestApp, useTestApp } from './support/test_app.ts';
+import { call, farmerWithAnimal, type Actor } from './support/livestock_fixtures.ts';
 
 const apiKey = 'sk-test-5f0c2b9e81d74a7d';
 
-let database: TestDatabase;
 let model: Awaited<ReturnType<typeof startFakeChatModel>>;
-let app: FastifyInstance;
-let log: string[];
+const log: string[] = [];
 let farmer: Actor;
 let animalId: string;
 let config: Partial<AppConfig>;
 
 beforeAll(async () => {
-  database = await createTestDatabase();
   model = await startFakeChatModel();
   config = {
     jwtSecret: randomBytes(32),
     logLevel: 'trace',
     advisorModel: { url: model.url, model: 'fake-vet-chat', apiKey },
   };
-  log = [];
-  app = await createTestApp(database.db, {
-    config,
-    logStream: { write: (line) => log.push(line) },
-  });
 });
-afterAll(async () => {
-  await app.close();
-  await model.close();
-  await database.dispose();
-});
+afterAll(() => model.close());
+const ctx = useTestApp(() => ({ config, logStream: { write: (line) => log.push(line) } }));
 beforeEach(async () => {
-  await database.truncate();
   model.calls.length = 0;
-  farmer = await registerFarmer(app);
-  animalId = (await createAnimal(app, farmer)).id;
+  ({ farmer, animalId } = await farmerWithAnimal(ctx.app));
 });
 
 const open = (body: Record<string, unknown>) =>
-  call(app, farmer, 'POST', `/api/v1/animals/${animalId}/ai/advisor/sessions`, body);
+  call(ctx.app, farmer, 'POST', `/api/v1/animals/${animalId}/ai/advisor/sessions`, body);
 
 describe('advisor with an external chat model', () => {
   it('uses the model wording and sends it the key and model name', async () => {
@@ -100,14 +85,14 @@ describe('advisor with an external chat model', () => {
   it('keeps turns apart when two servers answer one session at the same time', async () => {
     // The slow model makes both servers read the same history before either writes.
     model.reply('Please tell me more.', 150);
-    const other = await createTestApp(database.db, { config: { ...config, logLevel: 'silent' } });
+    const other = await createTestApp(ctx.db, { config: { ...config, logLevel: 'silent' } });
     try {
       const session = (await open({ preferredLanguage: 'en' })).json().data;
       const texts = ['fever since 2 days', 'not eating', 'milk is down', 'she is coughing'];
       const answers = await Promise.all(
         texts.map((message, i) =>
           call(
-            i % 2 === 0 ? app : other,
+            i % 2 === 0 ? ctx.app : other,
             farmer,
             'POST',
             `/api/v1/ai/advisor/sessions/${session.id}/messages`,
@@ -117,7 +102,7 @@ describe('advisor with an external chat model', () => {
       );
       expect(answers.map((r) => r.statusCode)).toEqual([200, 200, 200, 200]);
       const final = (
-        await call(app, farmer, 'GET', `/api/v1/ai/advisor/sessions/${session.id}`)
+        await call(ctx.app, farmer, 'GET', `/api/v1/ai/advisor/sessions/${session.id}`)
       ).json().data;
       expect(final.turnCount).toBe(4);
       type Message = { senderType: string; turnNumber: number; content: string };

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestApp, TestClock } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestApp, TestClock, useTestApp } from './support/test_app.ts';
 import {
   animalBody,
   animalKeys,
@@ -12,26 +10,16 @@ import {
   type Actor,
 } from './support/livestock_fixtures.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
+const ctx = useTestApp();
 let farmer: Actor;
 
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db);
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
 beforeEach(async () => {
-  await database.truncate();
-  farmer = await registerFarmer(app, { fullName: 'Asha Pawar' });
+  farmer = await registerFarmer(ctx.app, { fullName: 'Asha Pawar' });
 });
 
 describe('animal register', () => {
   it('creates an animal and answers every key of the model', async () => {
-    const res = await call(app, farmer, 'POST', '/api/v1/animals', {
+    const res = await call(ctx.app, farmer, 'POST', '/api/v1/animals', {
       ...animalBody,
       species: 'YAK',
       gender: 'male',
@@ -55,18 +43,18 @@ describe('animal register', () => {
     });
     expect(new Date(data.createdAt).toISOString()).toBe(data.createdAt);
     // The list is written by the database; it must match the single answer exactly.
-    const list = await call(app, farmer, 'GET', '/api/v1/animals');
+    const list = await call(ctx.app, farmer, 'GET', '/api/v1/animals');
     expect(list.headers['content-type']).toMatch(/^application\/json/);
     expect(list.json()).toEqual({ data: [data] });
   });
 
   it('lists newest first and updates and removes an animal', async () => {
-    const first = await createAnimal(app, farmer, { tagNumber: 'A-1' });
-    const second = await createAnimal(app, farmer, { tagNumber: 'A-2' });
-    let list = (await call(app, farmer, 'GET', '/api/v1/animals')).json().data;
+    const first = await createAnimal(ctx.app, farmer, { tagNumber: 'A-1' });
+    const second = await createAnimal(ctx.app, farmer, { tagNumber: 'A-2' });
+    let list = (await call(ctx.app, farmer, 'GET', '/api/v1/animals')).json().data;
     expect(list.map((a: { id: string }) => a.id)).toEqual([second.id, first.id]);
 
-    const updated = await call(app, farmer, 'PUT', `/api/v1/animals/${first.id}`, {
+    const updated = await call(ctx.app, farmer, 'PUT', `/api/v1/animals/${first.id}`, {
       ...animalBody,
       tagNumber: 'A-1',
       animalName: '  ',
@@ -75,43 +63,47 @@ describe('animal register', () => {
     expect(updated.statusCode).toBe(200);
     expect(updated.json().data).toMatchObject({ id: first.id, animalName: null, breed: 'Sahiwal' });
 
-    expect((await call(app, farmer, 'DELETE', `/api/v1/animals/${first.id}`)).statusCode).toBe(200);
-    list = (await call(app, farmer, 'GET', '/api/v1/animals')).json().data;
+    expect((await call(ctx.app, farmer, 'DELETE', `/api/v1/animals/${first.id}`)).statusCode).toBe(
+      200,
+    );
+    list = (await call(ctx.app, farmer, 'GET', '/api/v1/animals')).json().data;
     expect(list.map((a: { id: string }) => a.id)).toEqual([second.id]);
-    expect((await call(app, farmer, 'DELETE', `/api/v1/animals/${first.id}`)).statusCode).toBe(404);
+    expect((await call(ctx.app, farmer, 'DELETE', `/api/v1/animals/${first.id}`)).statusCode).toBe(
+      404,
+    );
     // A removed animal's tag can be used again.
-    await createAnimal(app, farmer, { tagNumber: 'A-1' });
+    await createAnimal(ctx.app, farmer, { tagNumber: 'A-1' });
   });
 
   it.each([
     ['the same tag', 'NL-93842'],
     ['the same tag in another case', 'nl-93842'],
   ])('refuses %s with 409 and a sentence, on create and update', async (_, tag) => {
-    await createAnimal(app, farmer);
-    const other = await createAnimal(app, farmer, { tagNumber: 'NL-1' });
-    const created = await call(app, farmer, 'POST', '/api/v1/animals', {
+    await createAnimal(ctx.app, farmer);
+    const other = await createAnimal(ctx.app, farmer, { tagNumber: 'NL-1' });
+    const created = await call(ctx.app, farmer, 'POST', '/api/v1/animals', {
       ...animalBody,
       tagNumber: tag,
     });
     expect(created.statusCode).toBe(409);
     expect(created.json().message).toMatch(/already have an animal with the ear tag number/);
-    const updated = await call(app, farmer, 'PUT', `/api/v1/animals/${other.id}`, {
+    const updated = await call(ctx.app, farmer, 'PUT', `/api/v1/animals/${other.id}`, {
       ...animalBody,
       tagNumber: tag,
     });
     expect(updated.statusCode).toBe(409);
-    expect((await call(app, farmer, 'GET', '/api/v1/animals')).json().data).toHaveLength(2);
+    expect((await call(ctx.app, farmer, 'GET', '/api/v1/animals')).json().data).toHaveLength(2);
   });
 
   it('lets another farmer use the same tag', async () => {
-    await createAnimal(app, farmer);
-    const neighbour = await registerFarmer(app);
-    await createAnimal(app, neighbour);
+    await createAnimal(ctx.app, farmer);
+    const neighbour = await registerFarmer(ctx.app);
+    await createAnimal(ctx.app, neighbour);
   });
 
   it('answers one of two racing creates with the same tag with 409', async () => {
     const results = await Promise.all(
-      [1, 2, 3].map(() => call(app, farmer, 'POST', '/api/v1/animals', animalBody)),
+      [1, 2, 3].map(() => call(ctx.app, farmer, 'POST', '/api/v1/animals', animalBody)),
     );
     expect(results.map((r) => r.statusCode).sort()).toEqual([201, 409, 409]);
   });
@@ -123,17 +115,17 @@ describe('animal register', () => {
     ['a name that is not text', { ...animalBody, animalName: 42 }, /"animalName" must be/],
     ['a malformed birth date', { ...animalBody, birthDate: '01/04/2023' }, /"birthDate"/],
   ])('refuses a body with %s with 400 and writes nothing', async (_, body, message) => {
-    const res = await call(app, farmer, 'POST', '/api/v1/animals', body);
+    const res = await call(ctx.app, farmer, 'POST', '/api/v1/animals', body);
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toMatch(message);
-    expect((await call(app, farmer, 'GET', '/api/v1/animals')).json().data).toEqual([]);
+    expect((await call(ctx.app, farmer, 'GET', '/api/v1/animals')).json().data).toEqual([]);
   });
 });
 
 describe('search by tag', () => {
   beforeEach(async () => {
     for (const tagNumber of ['NL-100', 'nl-200', 'KA_7', 'KA%8', 'MH-9']) {
-      await createAnimal(app, farmer, { tagNumber });
+      await createAnimal(ctx.app, farmer, { tagNumber });
     }
   });
 
@@ -146,7 +138,7 @@ describe('search by tag', () => {
     ['zz', []],
   ])('"%s" matches %j, case-insensitive and with wildcards taken literally', async (q, tags) => {
     const res = await call(
-      app,
+      ctx.app,
       farmer,
       'GET',
       `/api/v1/animals/search?tagNumber=${encodeURIComponent(q)}`,
@@ -156,25 +148,25 @@ describe('search by tag', () => {
   });
 
   it('lists every animal without a query', async () => {
-    const res = await call(app, farmer, 'GET', '/api/v1/animals/search');
+    const res = await call(ctx.app, farmer, 'GET', '/api/v1/animals/search');
     expect(res.json().data).toHaveLength(5);
   });
 });
 
 describe('access', () => {
   it('answers the health probe without a token', async () => {
-    const res = await call(app, undefined, 'GET', '/api/v1/health');
+    const res = await call(ctx.app, undefined, 'GET', '/api/v1/health');
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ data: { status: 'ok' } });
   });
 
   it('asks for a sign-in without a token', async () => {
-    expect((await call(app, undefined, 'GET', '/api/v1/animals')).statusCode).toBe(401);
+    expect((await call(ctx.app, undefined, 'GET', '/api/v1/animals')).statusCode).toBe(401);
   });
 
   it('refuses a token that expires after it has been used', async () => {
     const clock = new TestClock();
-    const clocked = await createTestApp(database.db, { clock });
+    const clocked = await createTestApp(ctx.db, { clock });
     const owner = await registerFarmer(clocked);
     expect((await call(clocked, owner, 'GET', '/api/v1/animals')).statusCode).toBe(200);
     clock.advance(901);
@@ -183,8 +175,8 @@ describe('access', () => {
   });
 
   it('keeps a veterinarian out of the register', async () => {
-    const vet = await registerVet(app, database.db);
-    const res = await call(app, vet, 'GET', '/api/v1/animals');
+    const vet = await registerVet(ctx.app, ctx.db);
+    const res = await call(ctx.app, vet, 'GET', '/api/v1/animals');
     expect(res.statusCode).toBe(403);
     expect(res.json().message).toBe('Only farmers can do this.');
   });
@@ -192,7 +184,7 @@ describe('access', () => {
   it.each(['not-a-uuid', '00000000-0000-0000-0000-00000000000g'])(
     'answers a malformed id "%s" with 404',
     async (id) => {
-      const res = await call(app, farmer, 'PUT', `/api/v1/animals/${id}`, animalBody);
+      const res = await call(ctx.app, farmer, 'PUT', `/api/v1/animals/${id}`, animalBody);
       expect(res.statusCode).toBe(404);
     },
   );

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestApp, TestClock } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TestClock, useTestApp } from './support/test_app.ts';
 import {
   appointmentIn,
   appointmentKeys,
@@ -14,36 +12,26 @@ import {
   type Actor,
 } from './support/livestock_fixtures.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
+const ctx = useTestApp({ clock: new TestClock() });
 let farmer: Actor;
 let vet: Actor;
 let animalId: string;
 
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db, { clock: new TestClock() });
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
 beforeEach(async () => {
-  await database.truncate();
-  farmer = await registerFarmer(app, { fullName: 'Asha Pawar', phone: '+919812345678' });
-  vet = await registerVet(app, database.db, {
+  farmer = await registerFarmer(ctx.app, { fullName: 'Asha Pawar', phone: '+919812345678' });
+  vet = await registerVet(ctx.app, ctx.db, {
     fullName: 'Dr. Kiran Rao',
     clinicName: 'Valley Animal Clinic',
   });
-  animalId = (await createAnimal(app, farmer, { animalName: 'Gauri', tagNumber: 'NL-1' })).id;
+  animalId = (await createAnimal(ctx.app, farmer, { animalName: 'Gauri', tagNumber: 'NL-1' })).id;
 });
 
 const appointments = (actor: Actor) =>
-  call(app, actor, 'GET', '/api/v1/appointments').then((res) => res.json().data);
+  call(ctx.app, actor, 'GET', '/api/v1/appointments').then((res) => res.json().data);
 
 describe('booking', () => {
   it('answers 201 with the flat appointment, every key of the model', async () => {
-    const res = await call(app, farmer, 'POST', '/api/v1/appointments', {
+    const res = await call(ctx.app, farmer, 'POST', '/api/v1/appointments', {
       ...bookingBody(animalId, vet.id),
       visitType: 'follow_up',
       appointmentTime: '09:05',
@@ -74,12 +62,12 @@ describe('booking', () => {
   });
 
   it('books for today but not yesterday', async () => {
-    const today = await call(app, farmer, 'POST', '/api/v1/appointments', {
+    const today = await call(ctx.app, farmer, 'POST', '/api/v1/appointments', {
       ...bookingBody(animalId, vet.id),
       appointmentDate: '2026-03-01',
     });
     expect(today.statusCode).toBe(201);
-    const yesterday = await call(app, farmer, 'POST', '/api/v1/appointments', {
+    const yesterday = await call(ctx.app, farmer, 'POST', '/api/v1/appointments', {
       ...bookingBody(animalId, vet.id),
       appointmentDate: '2026-02-27',
     });
@@ -98,44 +86,50 @@ describe('booking', () => {
   ])('refuses %s and writes nothing', async (_, kind, status, message) => {
     const body: Record<string, unknown> = bookingBody(animalId, vet.id);
     if (kind === 'unverified')
-      body.veterinarianId = (await registerVet(app, database.db, { verified: false })).id;
+      body.veterinarianId = (await registerVet(ctx.app, ctx.db, { verified: false })).id;
     if (kind === 'zero') body.veterinarianId = '00000000-0000-0000-0000-000000000000';
-    if (kind === 'farmer') body.veterinarianId = (await registerFarmer(app)).id;
+    if (kind === 'farmer') body.veterinarianId = (await registerFarmer(ctx.app)).id;
     if (kind === 'foreign-animal')
-      body.animalId = (await createAnimal(app, await registerFarmer(app))).id;
+      body.animalId = (await createAnimal(ctx.app, await registerFarmer(ctx.app))).id;
     if (kind === 'visit') body.visitType = 'HOME_VISIT';
     if (kind === 'reason') body.reason = '   ';
     if (kind === 'time') body.appointmentTime = '25:00:00';
-    const res = await call(app, farmer, 'POST', '/api/v1/appointments', body);
+    const res = await call(ctx.app, farmer, 'POST', '/api/v1/appointments', body);
     expect(res.statusCode).toBe(status);
     expect(res.json().message).toMatch(message);
     expect(await appointments(farmer)).toEqual([]);
   });
 
   it('is for farmers only', async () => {
-    const res = await call(app, vet, 'POST', '/api/v1/appointments', bookingBody(animalId, vet.id));
+    const res = await call(
+      ctx.app,
+      vet,
+      'POST',
+      '/api/v1/appointments',
+      bookingBody(animalId, vet.id),
+    );
     expect(res.statusCode).toBe(403);
   });
 });
 
 describe('lists and lookup', () => {
   it('gives each side its own appointments, newest first', async () => {
-    const first = await book(app, farmer, animalId, vet);
-    const second = await book(app, farmer, animalId, vet);
-    const otherVet = await registerVet(app, database.db);
-    await book(app, farmer, animalId, otherVet);
+    const first = await book(ctx.app, farmer, animalId, vet);
+    const second = await book(ctx.app, farmer, animalId, vet);
+    const otherVet = await registerVet(ctx.app, ctx.db);
+    await book(ctx.app, farmer, animalId, otherVet);
     expect((await appointments(vet)).map((a: { id: string }) => a.id)).toEqual([
       second.id,
       first.id,
     ]);
     expect(await appointments(farmer)).toHaveLength(3);
-    const byId = await call(app, vet, 'GET', `/api/v1/appointments/${first.id}`);
+    const byId = await call(ctx.app, vet, 'GET', `/api/v1/appointments/${first.id}`);
     expect(byId.statusCode).toBe(200);
     expect(Object.keys(byId.json().data)).toEqual(appointmentKeys);
   });
 
   it.each(['nope', '7f0c3a2e-5b8e-4d47-9d3e-0c9a5b1f2e77'])('answers 404 for id %s', async (id) => {
-    expect((await call(app, farmer, 'GET', `/api/v1/appointments/${id}`)).statusCode).toBe(404);
+    expect((await call(ctx.app, farmer, 'GET', `/api/v1/appointments/${id}`)).statusCode).toBe(404);
   });
 });
 
@@ -157,11 +151,11 @@ describe('status machine', () => {
 
   it.each(cases)('$move from $status by the $by: allowed $allowed', async (c) => {
     const actors = { farmer, vet, animalId };
-    const id = await appointmentIn(app, c.status, actors);
-    const before = (await call(app, farmer, 'GET', `/api/v1/appointments/${id}`)).json().data;
+    const id = await appointmentIn(ctx.app, c.status, actors);
+    const before = (await call(ctx.app, farmer, 'GET', `/api/v1/appointments/${id}`)).json().data;
 
-    const res = await call(app, actors[c.by], 'PATCH', `/api/v1/appointments/${id}/${c.move}`);
-    const after = (await call(app, farmer, 'GET', `/api/v1/appointments/${id}`)).json().data;
+    const res = await call(ctx.app, actors[c.by], 'PATCH', `/api/v1/appointments/${id}/${c.move}`);
+    const after = (await call(ctx.app, farmer, 'GET', `/api/v1/appointments/${id}`)).json().data;
     if (c.allowed) {
       expect(res.statusCode).toBe(200);
       expect(res.json().data).toMatchObject({ status: c.to, version: before.version + 1 });
@@ -174,27 +168,27 @@ describe('status machine', () => {
   });
 
   it.each(table)('$move by the other side answers 403 and changes nothing', async (row) => {
-    const id = await appointmentIn(app, row.from[0], { farmer, vet, animalId });
+    const id = await appointmentIn(ctx.app, row.from[0], { farmer, vet, animalId });
     const wrong = row.by === 'vet' ? farmer : vet;
-    const res = await call(app, wrong, 'PATCH', `/api/v1/appointments/${id}/${row.move}`);
+    const res = await call(ctx.app, wrong, 'PATCH', `/api/v1/appointments/${id}/${row.move}`);
     expect(res.statusCode).toBe(403);
-    const after = (await call(app, farmer, 'GET', `/api/v1/appointments/${id}`)).json().data;
+    const after = (await call(ctx.app, farmer, 'GET', `/api/v1/appointments/${id}`)).json().data;
     expect(after.status).toBe(row.from[0]);
   });
 
   it('stores the reason or notes of a move', async () => {
-    const rejected = await appointmentIn(app, 'PENDING', { farmer, vet, animalId });
+    const rejected = await appointmentIn(ctx.app, 'PENDING', { farmer, vet, animalId });
     const reject = await call(
-      app,
+      ctx.app,
       vet,
       'PATCH',
       `/api/v1/appointments/${rejected}/reject?reason=${encodeURIComponent('On leave this week')}`,
     );
     expect(reject.json().data.cancellationReason).toBe('On leave this week');
 
-    const confirmed = await appointmentIn(app, 'CONFIRMED', { farmer, vet, animalId });
+    const confirmed = await appointmentIn(ctx.app, 'CONFIRMED', { farmer, vet, animalId });
     const complete = await call(
-      app,
+      ctx.app,
       vet,
       'PATCH',
       `/api/v1/appointments/${confirmed}/complete?notes=Mastitis%20treated`,
@@ -206,7 +200,7 @@ describe('status machine', () => {
     });
 
     const tooLong = await call(
-      app,
+      ctx.app,
       farmer,
       'PATCH',
       `/api/v1/appointments/${rejected}/cancel?reason=${'x'.repeat(1001)}`,
@@ -216,19 +210,19 @@ describe('status machine', () => {
 
   // Moves that exclude each other (a cancel after a confirm would be a legal second move).
   it('lets exactly one of several racing moves succeed', async () => {
-    const id = await appointmentIn(app, 'PENDING', { farmer, vet, animalId });
+    const id = await appointmentIn(ctx.app, 'PENDING', { farmer, vet, animalId });
     const results = await Promise.all([
-      call(app, vet, 'PATCH', `/api/v1/appointments/${id}/confirm`),
-      call(app, vet, 'PATCH', `/api/v1/appointments/${id}/confirm`),
-      call(app, vet, 'PATCH', `/api/v1/appointments/${id}/reject`),
-      call(app, vet, 'PATCH', `/api/v1/appointments/${id}/confirm`),
-      call(app, vet, 'PATCH', `/api/v1/appointments/${id}/reject`),
+      call(ctx.app, vet, 'PATCH', `/api/v1/appointments/${id}/confirm`),
+      call(ctx.app, vet, 'PATCH', `/api/v1/appointments/${id}/confirm`),
+      call(ctx.app, vet, 'PATCH', `/api/v1/appointments/${id}/reject`),
+      call(ctx.app, vet, 'PATCH', `/api/v1/appointments/${id}/confirm`),
+      call(ctx.app, vet, 'PATCH', `/api/v1/appointments/${id}/reject`),
     ]);
     const codes = results.map((r) => r.statusCode);
     expect(codes.filter((c) => c === 200)).toHaveLength(1);
     expect(codes.filter((c) => c === 409)).toHaveLength(4);
     const winner = results.find((r) => r.statusCode === 200)!.json().data;
-    const after = (await call(app, farmer, 'GET', `/api/v1/appointments/${id}`)).json().data;
+    const after = (await call(ctx.app, farmer, 'GET', `/api/v1/appointments/${id}`)).json().data;
     expect(after).toMatchObject({ status: winner.status, version: 2 });
   });
 });

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestApp, TestClock } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TestClock, useTestApp } from './support/test_app.ts';
 import {
   animalBody,
   appointmentIn,
@@ -13,30 +11,20 @@ import {
   type Actor,
 } from './support/livestock_fixtures.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
+const ctx = useTestApp({ clock: new TestClock() });
 const ids = { animal: '', pending: '', completed: '' };
 const actors = {} as Record<'farmerA' | 'vetA' | 'farmerB' | 'vetB', Actor>;
 
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db, { clock: new TestClock() });
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
 beforeEach(async () => {
-  await database.truncate();
-  actors.farmerA = await registerFarmer(app);
-  actors.vetA = await registerVet(app, database.db);
-  actors.farmerB = await registerFarmer(app);
-  actors.vetB = await registerVet(app, database.db);
-  ids.animal = (await createAnimal(app, actors.farmerA)).id;
+  actors.farmerA = await registerFarmer(ctx.app);
+  actors.vetA = await registerVet(ctx.app, ctx.db);
+  actors.farmerB = await registerFarmer(ctx.app);
+  actors.vetB = await registerVet(ctx.app, ctx.db);
+  ids.animal = (await createAnimal(ctx.app, actors.farmerA)).id;
   const parties = { farmer: actors.farmerA, vet: actors.vetA, animalId: ids.animal };
-  ids.pending = await appointmentIn(app, 'PENDING', parties);
-  ids.completed = await appointmentIn(app, 'COMPLETED', parties);
-  await call(app, actors.vetA, 'POST', '/api/v1/medical-records', {
+  ids.pending = await appointmentIn(ctx.app, 'PENDING', parties);
+  ids.completed = await appointmentIn(ctx.app, 'COMPLETED', parties);
+  await call(ctx.app, actors.vetA, 'POST', '/api/v1/medical-records', {
     appointmentId: ids.completed,
     diagnosis: 'Mastitis',
     treatment: 'Antibiotics',
@@ -45,7 +33,7 @@ beforeEach(async () => {
 
 // What farmer A and vet A see; nobody else may change any of it.
 async function snapshot() {
-  const a = (url: string, who: Actor) => call(app, who, 'GET', url).then((r) => r.json().data);
+  const a = (url: string, who: Actor) => call(ctx.app, who, 'GET', url).then((r) => r.json().data);
   return {
     animals: await a('/api/v1/animals', actors.farmerA),
     timeline: await a(`/api/v1/animals/${ids.animal}/health-records`, actors.farmerA),
@@ -116,7 +104,7 @@ describe("another user's records", () => {
           : body === 'record'
             ? { appointmentId: ids.completed, diagnosis: 'x', treatment: 'y' }
             : body;
-      const res = await call(app, actors[who], method, url(), payload);
+      const res = await call(ctx.app, actors[who], method, url(), payload);
       expect(res.statusCode).toBe(404);
       expect(res.json()).toEqual({ data: null, message: expect.any(String) });
       expect(await snapshot()).toEqual(before);
@@ -125,8 +113,10 @@ describe("another user's records", () => {
 
   it('keeps lists to their own user', async () => {
     for (const who of ['farmerB', 'vetB'] as const) {
-      expect((await call(app, actors[who], 'GET', '/api/v1/appointments')).json().data).toEqual([]);
+      expect((await call(ctx.app, actors[who], 'GET', '/api/v1/appointments')).json().data).toEqual(
+        [],
+      );
     }
-    expect((await call(app, actors.farmerB, 'GET', '/api/v1/animals')).json().data).toEqual([]);
+    expect((await call(ctx.app, actors.farmerB, 'GET', '/api/v1/animals')).json().data).toEqual([]);
   });
 });

@@ -1,43 +1,32 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { buildApp } from '../src/app.ts';
+import { expect, it } from 'vitest';
 import { ok } from '../src/http/envelope.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
-import { bearer, farmerBody, testConfig, vetBody } from './support/test_app.ts';
+import { bearer, farmerBody, useTestApp, vetBody } from './support/test_app.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await buildApp({ config: testConfig({ autoVerifyVets: true }), db: database.db });
-  app.get('/api/v1/vet-only', { preHandler: app.requireRole('VETERINARIAN') }, async (request) =>
-    ok(request.auth),
-  );
-  await app.ready();
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
+const ctx = useTestApp({
+  config: { autoVerifyVets: true },
+  beforeReady: (app) =>
+    app.get('/api/v1/vet-only', { preHandler: app.requireRole('VETERINARIAN') }, async (request) =>
+      ok(request.auth),
+    ),
 });
 
 async function tokenOf(url: string, payload: object): Promise<string> {
-  return (await app.inject({ method: 'POST', url, payload })).json().data.accessToken;
+  return (await ctx.app.inject({ method: 'POST', url, payload })).json().data.accessToken;
 }
 
 it('lets only the named role through and hands the handler who is calling', async () => {
   const farmer = await tokenOf('/api/v1/auth/farmer/register', farmerBody);
   const vet = await tokenOf('/api/v1/auth/vet/register', vetBody);
 
-  const asVet = await app.inject({ url: '/api/v1/vet-only', headers: bearer(vet) });
+  const asVet = await ctx.app.inject({ url: '/api/v1/vet-only', headers: bearer(vet) });
   expect(asVet.statusCode).toBe(200);
   expect(asVet.json().data).toEqual({ userId: expect.any(String), role: 'VETERINARIAN' });
 
-  const asFarmer = await app.inject({ url: '/api/v1/vet-only', headers: bearer(farmer) });
+  const asFarmer = await ctx.app.inject({ url: '/api/v1/vet-only', headers: bearer(farmer) });
   expect(asFarmer.statusCode).toBe(403);
   expect(asFarmer.json().message).toBe('Only veterinarians can do this.');
 
-  const anonymous = await app.inject({ url: '/api/v1/vet-only' });
+  const anonymous = await ctx.app.inject({ url: '/api/v1/vet-only' });
   expect(anonymous.statusCode).toBe(401);
 });
 
@@ -45,7 +34,7 @@ it.each([
   ['http://localhost:8081', 'http://localhost:8081'],
   ['https://elsewhere.example', undefined],
 ])('answers the cross-origin check from %s', async (origin, allowed) => {
-  const res = await app.inject({
+  const res = await ctx.app.inject({
     method: 'OPTIONS',
     url: '/api/v1/auth/me',
     headers: { origin, 'access-control-request-method': 'GET' },

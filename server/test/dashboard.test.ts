@@ -1,8 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HealthRecordStore } from '../src/modules/health_records/store.ts';
-import { createTestApp, TestClock } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { TestClock, useTestApp } from './support/test_app.ts';
 import {
   appointmentIn,
   call,
@@ -12,31 +10,21 @@ import {
   type Actor,
 } from './support/livestock_fixtures.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
+const clock = new TestClock();
+const ctx = useTestApp({ clock });
 let farmer: Actor;
 let vet: Actor;
-const clock = new TestClock();
 
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db, { clock });
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
 beforeEach(async () => {
-  await database.truncate();
-  farmer = await registerFarmer(app, { fullName: 'Asha Pawar', farmName: 'Pawar Farm' });
-  vet = await registerVet(app, database.db, {
+  farmer = await registerFarmer(ctx.app, { fullName: 'Asha Pawar', farmName: 'Pawar Farm' });
+  vet = await registerVet(ctx.app, ctx.db, {
     fullName: 'Dr. Kiran Rao',
     clinicName: 'Valley Animal Clinic',
   });
 });
 
 const dashboard = async (actor: Actor) => {
-  const res = await call(app, actor, 'GET', '/api/v1/dashboard');
+  const res = await call(ctx.app, actor, 'GET', '/api/v1/dashboard');
   expect(res.statusCode).toBe(200);
   return res.json().data;
 };
@@ -44,17 +32,17 @@ const dashboard = async (actor: Actor) => {
 describe('dashboard', () => {
   it('counts what each role sees', async () => {
     const [a, b] = [
-      await createAnimal(app, farmer, { tagNumber: 'A' }),
-      await createAnimal(app, farmer, { tagNumber: 'B' }),
+      await createAnimal(ctx.app, farmer, { tagNumber: 'A' }),
+      await createAnimal(ctx.app, farmer, { tagNumber: 'B' }),
     ];
-    const removed = await createAnimal(app, farmer, { tagNumber: 'C' });
-    await call(app, farmer, 'DELETE', `/api/v1/animals/${removed.id}`);
+    const removed = await createAnimal(ctx.app, farmer, { tagNumber: 'C' });
+    await call(ctx.app, farmer, 'DELETE', `/api/v1/animals/${removed.id}`);
     const actors = { farmer, vet, animalId: a.id };
-    await appointmentIn(app, 'PENDING', actors);
-    await appointmentIn(app, 'CONFIRMED', actors);
-    await appointmentIn(app, 'CANCELLED', { ...actors, animalId: b.id });
-    const done = await appointmentIn(app, 'COMPLETED', actors);
-    await call(app, vet, 'POST', '/api/v1/medical-records', {
+    await appointmentIn(ctx.app, 'PENDING', actors);
+    await appointmentIn(ctx.app, 'CONFIRMED', actors);
+    await appointmentIn(ctx.app, 'CANCELLED', { ...actors, animalId: b.id });
+    const done = await appointmentIn(ctx.app, 'COMPLETED', actors);
+    await call(ctx.app, vet, 'POST', '/api/v1/medical-records', {
       appointmentId: done,
       diagnosis: 'Mastitis',
       treatment: 'Antibiotics',
@@ -81,7 +69,7 @@ describe('dashboard', () => {
   });
 
   it('starts a new user at zero', async () => {
-    const newcomer = await registerFarmer(app, { farmName: null });
+    const newcomer = await registerFarmer(ctx.app, { farmName: null });
     expect(await dashboard(newcomer)).toMatchObject({
       registeredAnimalCount: 0,
       pendingAppointmentsCount: 0,
@@ -125,10 +113,10 @@ describe('dashboard', () => {
       ],
       [['VACCINATION', 10]],
     ];
-    const store = new HealthRecordStore(database.db);
+    const store = new HealthRecordStore(ctx.db);
     const statuses: string[] = [];
     for (const [i, history] of histories.entries()) {
-      const { id } = await createAnimal(app, farmer, { tagNumber: `T-${i}` });
+      const { id } = await createAnimal(ctx.app, farmer, { tagNumber: `T-${i}` });
       for (const [recordType, age, extra] of history) {
         await store.insert({
           animalId: id,
@@ -140,7 +128,7 @@ describe('dashboard', () => {
         });
       }
       const status = await call(
-        app,
+        ctx.app,
         farmer,
         'GET',
         `/api/v1/animals/${id}/health-records/latest-status`,

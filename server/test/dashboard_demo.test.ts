@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { seedDemo } from '../src/seed/demo_seed.ts';
-import { bearer, createTestApp, testConfig } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { bearer, createTestApp, testConfig, useTestDatabase } from './support/test_app.ts';
 
-let database: TestDatabase;
-
-beforeAll(async () => {
-  database = await createTestDatabase();
-});
-afterAll(() => database.dispose());
+const ctx = useTestDatabase();
 
 it('gives the demo farmer a small herd with a history and a request to the demo vet', async () => {
-  const [farmer, vet] = await seedDemo(database.db, testConfig().dataDir);
-  const app = await createTestApp(database.db);
+  const [farmer, vet] = await seedDemo(ctx.db, testConfig().dataDir);
+  const app = await createTestApp(ctx.db);
   const signIn = async (path: string, who: { email: string; password: string }) => {
     const res = await app.inject({
       method: 'POST',

@@ -1,26 +1,26 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { seedDemo } from '../src/seed/demo_seed.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
-import { bearer, createTestApp, farmerBody, testConfig } from './support/test_app.ts';
+import {
+  bearer,
+  createTestApp,
+  farmerBody,
+  testConfig,
+  useTestDatabase,
+} from './support/test_app.ts';
 
-let database: TestDatabase;
-
-beforeAll(async () => {
-  database = await createTestDatabase();
-});
-afterAll(() => database.dispose());
+const ctx = useTestDatabase();
 
 it('creates signable demo accounts once and shows the same sign-ins on later starts', async () => {
   const { dataDir } = testConfig();
-  const first = await seedDemo(database.db, dataDir);
+  const first = await seedDemo(ctx.db, dataDir);
   expect(first.map((s) => s.role)).toEqual(['FARMER', 'VETERINARIAN']);
   expect(first[0].password).toMatch(/^[a-z2-9]{4}-[a-z2-9]{4}-[a-z2-9]{4}$/);
   expect(statSync(path.join(dataDir, 'demo-accounts.json')).mode & 0o777).toBe(0o600);
-  expect(await seedDemo(database.db, dataDir)).toEqual(first);
+  expect(await seedDemo(ctx.db, dataDir)).toEqual(first);
 
-  const app = await createTestApp(database.db);
+  const app = await createTestApp(ctx.db);
   const [farmer, vet] = first;
   const farmerLogin = await app.inject({
     method: 'POST',
@@ -43,9 +43,9 @@ it('creates signable demo accounts once and shows the same sign-ins on later sta
 });
 
 it('leaves a database that already has users alone', async () => {
-  await database.truncate();
-  const app = await createTestApp(database.db);
+  await ctx.database.truncate();
+  const app = await createTestApp(ctx.db);
   await app.inject({ method: 'POST', url: '/api/v1/auth/farmer/register', payload: farmerBody });
   await app.close();
-  expect(await seedDemo(database.db, testConfig().dataDir)).toEqual([]);
+  expect(await seedDemo(ctx.db, testConfig().dataDir)).toEqual([]);
 });

@@ -1,40 +1,26 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withTransaction } from '../src/db/transaction.ts';
 import { addAiScreeningRecord } from '../src/modules/health_records/service.ts';
-import { createTestApp } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { useTestApp } from './support/test_app.ts';
 import {
   call,
-  createAnimal,
+  farmerWithAnimal,
   healthRecordKeys,
-  registerFarmer,
   type Actor,
 } from './support/livestock_fixtures.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
+const ctx = useTestApp();
 let farmer: Actor;
 let animalId: string;
 
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db);
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
 beforeEach(async () => {
-  await database.truncate();
-  farmer = await registerFarmer(app);
-  animalId = (await createAnimal(app, farmer)).id;
+  ({ farmer, animalId } = await farmerWithAnimal(ctx.app));
 });
 
 const recordsUrl = () => `/api/v1/animals/${animalId}/health-records`;
-const timeline = async () => (await call(app, farmer, 'GET', recordsUrl())).json().data;
+const timeline = async () => (await call(ctx.app, farmer, 'GET', recordsUrl())).json().data;
 const latestStatus = async () =>
-  (await call(app, farmer, 'GET', `${recordsUrl()}/latest-status`)).json().data;
+  (await call(ctx.app, farmer, 'GET', `${recordsUrl()}/latest-status`)).json().data;
 
 // The body the passport screen sends.
 const vaccination = {
@@ -48,7 +34,7 @@ const vaccination = {
 
 describe('health timeline', () => {
   it('adds a farmer record with every key of the model and lists newest first', async () => {
-    const first = await call(app, farmer, 'POST', recordsUrl(), vaccination);
+    const first = await call(ctx.app, farmer, 'POST', recordsUrl(), vaccination);
     expect(first.statusCode).toBe(201);
     const data = first.json().data;
     expect(Object.keys(data)).toEqual(healthRecordKeys);
@@ -62,7 +48,7 @@ describe('health timeline', () => {
       veterinarianId: null,
       veterinarianName: null,
     });
-    const second = await call(app, farmer, 'POST', recordsUrl(), {
+    const second = await call(ctx.app, farmer, 'POST', recordsUrl(), {
       ...vaccination,
       recordType: 'observation',
       title: 'Limping on left hind leg',
@@ -85,7 +71,7 @@ describe('health timeline', () => {
     ['a blank title', { ...vaccination, title: '  ' }, /title/],
     ['no body', undefined, /required|body/i],
   ])('refuses %s with 400 and writes nothing', async (_, body, message) => {
-    const res = await call(app, farmer, 'POST', recordsUrl(), body);
+    const res = await call(ctx.app, farmer, 'POST', recordsUrl(), body);
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toMatch(message);
     expect(await timeline()).toEqual([]);
@@ -102,8 +88,8 @@ describe('health timeline', () => {
       latestDiagnosis: null,
       latestTreatment: null,
     });
-    await call(app, farmer, 'POST', recordsUrl(), vaccination);
-    await call(app, farmer, 'POST', recordsUrl(), {
+    await call(ctx.app, farmer, 'POST', recordsUrl(), vaccination);
+    await call(ctx.app, farmer, 'POST', recordsUrl(), {
       ...vaccination,
       recordType: 'DIAGNOSIS',
       title: 'Suspected mastitis',
@@ -122,7 +108,7 @@ describe('health timeline', () => {
   });
 
   it('shows an AI screening written by the scan in the timeline and the status', async () => {
-    await withTransaction(database.db, (tx) =>
+    await withTransaction(ctx.db, (tx) =>
       addAiScreeningRecord(tx, {
         animalId,
         diagnosis: 'Ringworm',
@@ -142,8 +128,8 @@ describe('health timeline', () => {
   });
 
   it('answers 404 for a removed animal', async () => {
-    await call(app, farmer, 'DELETE', `/api/v1/animals/${animalId}`);
-    expect((await call(app, farmer, 'GET', recordsUrl())).statusCode).toBe(404);
-    expect((await call(app, farmer, 'POST', recordsUrl(), vaccination)).statusCode).toBe(404);
+    await call(ctx.app, farmer, 'DELETE', `/api/v1/animals/${animalId}`);
+    expect((await call(ctx.app, farmer, 'GET', recordsUrl())).statusCode).toBe(404);
+    expect((await call(ctx.app, farmer, 'POST', recordsUrl(), vaccination)).statusCode).toBe(404);
   });
 });

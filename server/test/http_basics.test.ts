@@ -1,32 +1,23 @@
 import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
-import { createTestApp, farmerBody, testConfig } from './support/test_app.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createTestDatabase } from './support/test_database.ts';
+import { createTestApp, farmerBody, testConfig, useTestApp } from './support/test_app.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
-let webDir: string;
+const webDir = path.join(testConfig().dataDir, 'web');
 
-beforeAll(async () => {
-  database = await createTestDatabase();
-  webDir = path.join(testConfig().dataDir, 'web');
+beforeAll(() => {
   mkdirSync(path.join(webDir, '_expo'), { recursive: true });
   writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
   writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log("app")');
   writeFileSync(path.join(webDir, '_expo', 'app.js.br'), brotliCompressSync('console.log("app")'));
-  app = await createTestApp(database.db, { config: { webDir } });
 });
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
+const ctx = useTestApp({ config: { webDir } });
 
 describe('answers outside the handlers', () => {
   it('answers an unknown API path with a JSON 404 sentence', async () => {
-    const res = await app.inject({ url: '/api/v1/nothing-here' });
+    const res = await ctx.app.inject({ url: '/api/v1/nothing-here' });
     expect(res.statusCode).toBe(404);
     expect(res.headers['content-type']).toMatch(/application\/json/);
     expect(res.json()).toEqual({
@@ -45,7 +36,7 @@ describe('answers outside the handlers', () => {
     ],
     ['no body at all', undefined, 400, 'The body is required.'],
   ])('answers %s with a sentence and nothing else', async (_, payload, status, message) => {
-    const res = await app.inject({
+    const res = await ctx.app.inject({
       method: 'POST',
       url: '/api/v1/auth/farmer/register',
       headers: payload === undefined ? {} : { 'content-type': 'application/json' },
@@ -81,7 +72,7 @@ describe('answers outside the handlers', () => {
   });
 
   it('limits sign-in attempts per address before checking any password', async () => {
-    const limited = await createTestApp(database.db, { config: { rateLimitLogin: 3 } });
+    const limited = await createTestApp(ctx.db, { config: { rateLimitLogin: 3 } });
     const attempt = () =>
       limited.inject({
         method: 'POST',
@@ -103,23 +94,26 @@ describe('answers outside the handlers', () => {
 describe('the web app', () => {
   it('serves index.html for app paths and files as they are', async () => {
     for (const url of ['/', '/farmer-dashboard', '/animal/passport']) {
-      const res = await app.inject({ url });
+      const res = await ctx.app.inject({ url });
       expect(res.statusCode).toBe(200);
       expect(res.body).toContain('<div id="root">');
     }
-    const script = await app.inject({ url: '/_expo/app.js' });
+    const script = await ctx.app.inject({ url: '/_expo/app.js' });
     expect(script.body).toBe('console.log("app")');
     expect(script.headers['content-security-policy']).toContain("script-src 'self'");
   });
 
   it('hands a browser that accepts Brotli the pre-compressed file', async () => {
-    const res = await app.inject({ url: '/_expo/app.js', headers: { 'accept-encoding': 'br' } });
+    const res = await ctx.app.inject({
+      url: '/_expo/app.js',
+      headers: { 'accept-encoding': 'br' },
+    });
     expect(res.headers['content-encoding']).toBe('br');
     expect(brotliDecompressSync(res.rawPayload).toString()).toBe('console.log("app")');
   });
 
   it('explains how to build the web app when it is missing', async () => {
-    const bare = await createTestApp(database.db);
+    const bare = await createTestApp(ctx.db);
     const res = await bare.inject({ url: '/' });
     const api = await bare.inject({ url: '/api/v1/unknown' });
     await bare.close();

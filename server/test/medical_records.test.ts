@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestApp, TestClock } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TestClock, useTestApp } from './support/test_app.ts';
 import {
   appointmentIn,
   call,
@@ -12,42 +10,32 @@ import {
   type Actor,
 } from './support/livestock_fixtures.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
+const ctx = useTestApp({ clock: new TestClock() });
 let farmer: Actor;
 let vet: Actor;
 let animalId: string;
 
-beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db, { clock: new TestClock() });
-});
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
 beforeEach(async () => {
-  await database.truncate();
-  farmer = await registerFarmer(app, { fullName: 'Asha Pawar' });
-  vet = await registerVet(app, database.db, {
+  farmer = await registerFarmer(ctx.app, { fullName: 'Asha Pawar' });
+  vet = await registerVet(ctx.app, ctx.db, {
     fullName: 'Dr. Kiran Rao',
     clinicName: 'Valley Animal Clinic',
   });
-  animalId = (await createAnimal(app, farmer, { animalName: 'Gauri', tagNumber: 'NL-7' })).id;
+  animalId = (await createAnimal(ctx.app, farmer, { animalName: 'Gauri', tagNumber: 'NL-7' })).id;
 });
 
-const completed = () => appointmentIn(app, 'COMPLETED', { farmer, vet, animalId });
+const completed = () => appointmentIn(ctx.app, 'COMPLETED', { farmer, vet, animalId });
 const save = (appointmentId: string, extra: Record<string, unknown> = {}, actor = vet) =>
-  call(app, actor, 'POST', '/api/v1/medical-records', {
+  call(ctx.app, actor, 'POST', '/api/v1/medical-records', {
     appointmentId,
     diagnosis: 'Bovine mastitis',
     treatment: 'Intramammary antibiotic infusion',
     ...extra,
   });
 const lookup = (appointmentId: string, actor: Actor) =>
-  call(app, actor, 'GET', `/api/v1/appointments/${appointmentId}/medical-record`);
+  call(ctx.app, actor, 'GET', `/api/v1/appointments/${appointmentId}/medical-record`);
 const timeline = async () =>
-  (await call(app, farmer, 'GET', `/api/v1/animals/${animalId}/health-records`)).json().data;
+  (await call(ctx.app, farmer, 'GET', `/api/v1/animals/${animalId}/health-records`)).json().data;
 
 describe('medical records', () => {
   it('saves a record with every key of the model, found by both sides', async () => {
@@ -102,7 +90,7 @@ describe('medical records', () => {
       veterinarianName: 'Dr. Kiran Rao',
     });
     const status = await call(
-      app,
+      ctx.app,
       farmer,
       'GET',
       `/api/v1/animals/${animalId}/health-records/latest-status`,
@@ -127,7 +115,7 @@ describe('medical records', () => {
   it.each(['PENDING', 'CONFIRMED', 'CANCELLED', 'REJECTED'])(
     'refuses a record for a %s appointment with 409',
     async (status) => {
-      const appointmentId = await appointmentIn(app, status, { farmer, vet, animalId });
+      const appointmentId = await appointmentIn(ctx.app, status, { farmer, vet, animalId });
       const res = await save(appointmentId);
       expect(res.statusCode).toBe(409);
       expect(res.json().message).toMatch(/completed appointment/);

@@ -2,16 +2,15 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ANALYZER_MODEL, ANALYZER_PROVIDER } from '../src/modules/scans/analyzer/analyze_scan.ts';
 import { SCAN_IMAGE_ERROR_SENTENCES } from '../src/modules/scans/analyzer/scan_image_error.ts';
 import { hideImage, RED, spotsGrid } from '../src/modules/scans/analyzer/test_images.ts';
-import { createTestApp } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
+import { useTestApp } from './support/test_app.ts';
 import {
   call,
   createAnimal,
+  farmerWithAnimal,
   registerFarmer,
   registerVet,
   type Actor,
@@ -41,8 +40,11 @@ const maxBytes = 100_000;
 const dataDir = mkdtempSync(path.join(tmpdir(), 'nivla-scans-'));
 const photoDir = path.join(dataDir, 'scans');
 
-let database: TestDatabase;
-let app: FastifyInstance;
+// Registered before the app, so it runs after the app is closed.
+afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+const ctx = useTestApp({
+  config: { dataDir, scanMaxBytes: maxBytes, jwtSecret: randomBytes(32) },
+});
 let farmer: Actor;
 let animalId: string;
 let spottedJpeg: Buffer;
@@ -50,34 +52,23 @@ let spottedPng: Buffer;
 let tinyPng: Buffer;
 
 beforeAll(async () => {
-  database = await createTestDatabase();
-  app = await createTestApp(database.db, {
-    config: { dataDir, scanMaxBytes: maxBytes, jwtSecret: randomBytes(32) },
-  });
   const spots = spotsGrid(9, 200, 8, RED);
   spottedJpeg = await hideImage(200, spots).jpeg({ quality: 90 }).toBuffer();
   spottedPng = await hideImage(200, spots).png().toBuffer();
   tinyPng = await hideImage(32).png().toBuffer();
 });
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-  rmSync(dataDir, { recursive: true, force: true });
-});
 beforeEach(async () => {
-  await database.truncate();
   rmSync(photoDir, { recursive: true, force: true });
-  farmer = await registerFarmer(app, { preferredLanguage: 'en' });
-  animalId = (await createAnimal(app, farmer)).id;
+  ({ farmer, animalId } = await farmerWithAnimal(ctx.app, { preferredLanguage: 'en' }));
 });
 
 const dataUrl = (bytes: Buffer, type = 'jpeg') =>
   `data:image/${type};base64,${bytes.toString('base64')}`;
 const scanAs = (actor: Actor | undefined, imageUrl: string, id = animalId) =>
-  call(app, actor, 'POST', '/api/v1/ai/scans', { animalId: id, imageUrl });
+  call(ctx.app, actor, 'POST', '/api/v1/ai/scans', { animalId: id, imageUrl });
 const scan = (imageUrl: string) => scanAs(farmer, imageUrl);
 const timeline = async () =>
-  (await call(app, farmer, 'GET', `/api/v1/animals/${animalId}/health-records`)).json().data;
+  (await call(ctx.app, farmer, 'GET', `/api/v1/animals/${animalId}/health-records`)).json().data;
 const storedPhotos = () => {
   try {
     return readdirSync(photoDir);
@@ -116,7 +107,7 @@ describe('AI scan', () => {
     });
     expect(record.description).toContain(data.severity);
     const status = await call(
-      app,
+      ctx.app,
       farmer,
       'GET',
       `/api/v1/animals/${animalId}/health-records/latest-status`,
@@ -131,22 +122,22 @@ describe('AI scan', () => {
     expect(files).toHaveLength(1);
     expect(files[0]).toMatch(/^[0-9a-f-]{36}\.png$/);
 
-    const own = await call(app, farmer, 'GET', data.imageUrl);
+    const own = await call(ctx.app, farmer, 'GET', data.imageUrl);
     expect(own.statusCode).toBe(200);
     expect(own.headers['content-type']).toBe('image/png');
     expect(own.headers['cache-control']).toBe('private');
     expect(own.rawPayload.equals(spottedPng)).toBe(true);
 
-    const otherFarmer = await registerFarmer(app);
-    const vet = await registerVet(app, database.db);
-    expect((await call(app, otherFarmer, 'GET', data.imageUrl)).statusCode).toBe(404);
-    expect((await call(app, vet, 'GET', data.imageUrl)).statusCode).toBe(403);
-    expect((await call(app, undefined, 'GET', data.imageUrl)).statusCode).toBe(401);
+    const otherFarmer = await registerFarmer(ctx.app);
+    const vet = await registerVet(ctx.app, ctx.db);
+    expect((await call(ctx.app, otherFarmer, 'GET', data.imageUrl)).statusCode).toBe(404);
+    expect((await call(ctx.app, vet, 'GET', data.imageUrl)).statusCode).toBe(403);
+    expect((await call(ctx.app, undefined, 'GET', data.imageUrl)).statusCode).toBe(401);
   });
 
   it('finds the finding and the refusals in the farmer language', async () => {
-    const marathi = await registerFarmer(app, { preferredLanguage: 'mr' });
-    const ownAnimal = (await createAnimal(app, marathi)).id;
+    const marathi = await registerFarmer(ctx.app, { preferredLanguage: 'mr' });
+    const ownAnimal = (await createAnimal(ctx.app, marathi)).id;
     const done = await scanAs(marathi, dataUrl(spottedJpeg), ownAnimal);
     expect(done.json().data.diagnosis).toMatch(/[\u0900-\u097f]/);
     const refused = await scanAs(marathi, dataUrl(tinyPng), ownAnimal);
@@ -231,8 +222,8 @@ describe('AI scan', () => {
     ['nobody signed in', 'none', 401],
   ] as const)('refuses a scan of the animal by %s', async (_case, who, status) => {
     const actors = {
-      otherFarmer: await registerFarmer(app),
-      vet: await registerVet(app, database.db),
+      otherFarmer: await registerFarmer(ctx.app),
+      vet: await registerVet(ctx.app, ctx.db),
       none: undefined,
     };
     const res = await scanAs(actors[who], dataUrl(spottedJpeg));

@@ -1,54 +1,42 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { analyzeScan } from '../src/modules/scans/analyzer/analyze_scan.ts';
 import { hideImage, RED, spotsGrid } from '../src/modules/scans/analyzer/test_images.ts';
 import { startFakeChatModel } from './support/fake_chat_model.ts';
-import { createTestApp } from './support/test_app.ts';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
-import { call, createAnimal, registerFarmer, type Actor } from './support/livestock_fixtures.ts';
+import { useTestApp } from './support/test_app.ts';
+import { call, farmerWithAnimal, type Actor } from './support/livestock_fixtures.ts';
 
 const apiKey = 'sk-vision-9d41a7c3e2b04f18';
 
-let database: TestDatabase;
 let model: Awaited<ReturnType<typeof startFakeChatModel>>;
-let app: FastifyInstance;
-let log: string[];
+const log: string[] = [];
 let farmer: Actor;
 let animalId: string;
 let photo: Buffer;
 
 beforeAll(async () => {
-  database = await createTestDatabase();
   model = await startFakeChatModel();
-  log = [];
-  app = await createTestApp(database.db, {
-    config: {
-      jwtSecret: randomBytes(32),
-      logLevel: 'trace',
-      scanModel: { url: model.url, model: 'fake-vision', apiKey },
-    },
-    logStream: { write: (line) => log.push(line) },
-  });
   photo = await hideImage(200, spotsGrid(9, 200, 8, RED))
     .jpeg({ quality: 90 })
     .toBuffer();
 });
-afterAll(async () => {
-  await app.close();
-  await model.close();
-  await database.dispose();
-});
+afterAll(() => model.close());
+const ctx = useTestApp(() => ({
+  config: {
+    jwtSecret: randomBytes(32),
+    logLevel: 'trace',
+    scanModel: { url: model.url, model: 'fake-vision', apiKey },
+  },
+  logStream: { write: (line) => log.push(line) },
+}));
 beforeEach(async () => {
-  await database.truncate();
   model.calls.length = 0;
   log.length = 0;
-  farmer = await registerFarmer(app, { preferredLanguage: 'en' });
-  animalId = (await createAnimal(app, farmer)).id;
+  ({ farmer, animalId } = await farmerWithAnimal(ctx.app, { preferredLanguage: 'en' }));
 });
 
 const scan = () =>
-  call(app, farmer, 'POST', '/api/v1/ai/scans', {
+  call(ctx.app, farmer, 'POST', '/api/v1/ai/scans', {
     animalId,
     imageUrl: `data:image/jpeg;base64,${photo.toString('base64')}`,
   });
@@ -70,7 +58,7 @@ describe('scan with an external vision model', () => {
     expect(data.aiProvider).toContain('external vision model');
     expect(model.calls[0].headers.authorization).toBe(`Bearer ${apiKey}`);
     const [record] = (
-      await call(app, farmer, 'GET', `/api/v1/animals/${animalId}/health-records`)
+      await call(ctx.app, farmer, 'GET', `/api/v1/animals/${animalId}/health-records`)
     ).json().data;
     expect(record.diagnosis).toBe('Raised round skin nodules');
   });

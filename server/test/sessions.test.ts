@@ -1,28 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestDatabase, type TestDatabase } from './support/test_database.ts';
-import { TestClock, bearer, createTestApp, farmerBody } from './support/test_app.ts';
+import { describe, expect, it } from 'vitest';
+import { TestClock, bearer, farmerBody, useTestApp } from './support/test_app.ts';
 
-let database: TestDatabase;
-let app: FastifyInstance;
-let clock: TestClock;
-
-beforeAll(async () => {
-  database = await createTestDatabase();
-  clock = new TestClock();
-  app = await createTestApp(database.db, {
-    clock,
-    config: { accessTokenTtlSeconds: 900, refreshTokenTtlSeconds: 3600 },
-  });
+const clock = new TestClock();
+const ctx = useTestApp({
+  clock,
+  config: { accessTokenTtlSeconds: 900, refreshTokenTtlSeconds: 3600 },
 });
-afterAll(async () => {
-  await app.close();
-  await database.dispose();
-});
-beforeEach(() => database.truncate());
 
 async function signUp() {
-  const res = await app.inject({
+  const res = await ctx.app.inject({
     method: 'POST',
     url: '/api/v1/auth/farmer/register',
     payload: farmerBody,
@@ -31,11 +17,11 @@ async function signUp() {
 }
 
 function refresh(refreshToken: string) {
-  return app.inject({ method: 'POST', url: '/api/v1/auth/refresh', payload: { refreshToken } });
+  return ctx.app.inject({ method: 'POST', url: '/api/v1/auth/refresh', payload: { refreshToken } });
 }
 
 function me(accessToken: string) {
-  return app.inject({ url: '/api/v1/auth/me', headers: bearer(accessToken) });
+  return ctx.app.inject({ url: '/api/v1/auth/me', headers: bearer(accessToken) });
 }
 
 describe('token renewal', () => {
@@ -90,7 +76,7 @@ describe('token renewal', () => {
 describe('sign-out', () => {
   it('revokes the refresh token and always answers 200', async () => {
     const session = await signUp();
-    const out = await app.inject({
+    const out = await ctx.app.inject({
       method: 'POST',
       url: '/api/v1/auth/logout',
       payload: { refreshToken: session.refreshToken },
@@ -98,7 +84,7 @@ describe('sign-out', () => {
     expect(out.statusCode).toBe(200);
     expect((await refresh(session.refreshToken)).statusCode).toBe(401);
 
-    const unknown = await app.inject({
+    const unknown = await ctx.app.inject({
       method: 'POST',
       url: '/api/v1/auth/logout',
       payload: { refreshToken: 'never-issued' },

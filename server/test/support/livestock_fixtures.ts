@@ -88,6 +88,15 @@ export async function createAnimal(
   return res.json().data as { id: string; tagNumber: string };
 }
 
+/** A new farmer (with `overrides` on the registration) who owns one animal of `animalBody`. */
+export async function farmerWithAnimal(
+  app: FastifyInstance,
+  overrides: Record<string, unknown> = {},
+): Promise<{ farmer: Actor; animalId: string }> {
+  const farmer = await registerFarmer(app, overrides);
+  return { farmer, animalId: (await createAnimal(app, farmer)).id };
+}
+
 export const animalKeys = [
   'id',
   'farmerId',

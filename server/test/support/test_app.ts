@@ -3,9 +3,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildApp } from '../../src/app.ts';
 import type { AppConfig } from '../../src/config.ts';
 import type { Database } from '../../src/db/client.ts';
+import { createTestDatabase, type TestDatabase } from './test_database.ts';
 
 /** A clock the test can move forward. */
 export class TestClock {
@@ -39,13 +41,17 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
   };
 }
 
+export type TestAppOptions = {
+  config?: Partial<AppConfig>;
+  clock?: TestClock;
+  logStream?: { write(line: string): void };
+  /** Adds to the app before it is made ready, e.g. a route only the test needs. */
+  beforeReady?: (app: FastifyInstance) => void;
+};
+
 export async function createTestApp(
   db: Database,
-  options: {
-    config?: Partial<AppConfig>;
-    clock?: TestClock;
-    logStream?: { write(line: string): void };
-  } = {},
+  options: TestAppOptions = {},
 ): Promise<FastifyInstance> {
   const app = await buildApp({
     config: testConfig(options.config),
@@ -53,8 +59,61 @@ export async function createTestApp(
     now: options.clock?.now,
     logStream: options.logStream,
   });
+  options.beforeReady?.(app);
   await app.ready();
   return app;
+}
+
+/** Gives a test file one fresh, migrated database, created before its tests and disposed after. */
+export function useTestDatabase() {
+  let database: TestDatabase | undefined;
+  beforeAll(async () => {
+    database = await createTestDatabase();
+  });
+  afterAll(() => database?.dispose());
+  return {
+    get database(): TestDatabase {
+      if (!database) throw new Error('The test database is made in beforeAll.');
+      return database;
+    },
+    get db(): Database {
+      return this.database.db;
+    },
+  };
+}
+
+/**
+ * Gives a test file its database and one app on it, built before its tests and closed after;
+ * every table is emptied before each test. `options` may be a function, read when the app is
+ * built, so it can use what an earlier beforeAll made (a fake model, a web build).
+ */
+export function useTestApp(options: TestAppOptions | (() => TestAppOptions) = {}) {
+  const base = useTestDatabase();
+  const appOptions = () => (typeof options === 'function' ? options() : options);
+  let app: FastifyInstance | undefined;
+  beforeAll(async () => {
+    app = await createTestApp(base.db, appOptions());
+  });
+  afterAll(() => app?.close());
+  beforeEach(() => base.database.truncate());
+  return {
+    get app(): FastifyInstance {
+      if (!app) throw new Error('The test app is built in beforeAll.');
+      return app;
+    },
+    get database(): TestDatabase {
+      return base.database;
+    },
+    get db(): Database {
+      return base.db;
+    },
+    /** Closes the app and builds it again on the same database, with the same options. */
+    async rebuild(): Promise<FastifyInstance> {
+      await app?.close();
+      app = await createTestApp(base.db, appOptions());
+      return app;
+    },
+  };
 }
 
 export const farmerBody = {
