@@ -1,18 +1,14 @@
-import { z } from 'zod';
+import {
+  completeChat,
+  type ChatEndpoint,
+  type ChatMessage,
+} from '../../ai_models/openai_compatible_chat.ts';
 import { advise } from './advise.ts';
 import type { AdviseInput, AdviseResult } from './types.ts';
 
-export interface ExternalChatModelOptions {
-  /** Full URL of an OpenAI-compatible chat completions endpoint. */
-  url: string;
-  model: string;
-  apiKey: string;
-  timeoutMs?: number;
-  /** Told why a turn fell back to the built-in reply; never given the key. */
-  onFallback?: (reason: string) => void;
-}
+/** The chat endpoint; `onFallback` is told why a turn fell back to the built-in reply. */
+export type ExternalChatModelOptions = ChatEndpoint;
 
-export const DEFAULT_TIMEOUT_MS = 15_000;
 const MAX_REPLY_LENGTH = 1200;
 const LANGUAGE_NAMES = {
   en: 'English',
@@ -20,15 +16,7 @@ const LANGUAGE_NAMES = {
   mr: 'Marathi (Devanagari script)',
 } as const;
 
-const completionSchema = z.object({
-  choices: z
-    .array(
-      z.object({ message: z.object({ content: z.string().trim().min(1).max(MAX_REPLY_LENGTH) }) }),
-    )
-    .min(1),
-});
-
-function prompt(input: AdviseInput, builtIn: AdviseResult): { role: string; content: string }[] {
+function prompt(input: AdviseInput, builtIn: AdviseResult): ChatMessage[] {
   const lang =
     LANGUAGE_NAMES[
       (['en', 'hi', 'mr'] as const).find((l) => input.language?.startsWith(l)) ?? 'en'
@@ -58,36 +46,14 @@ export async function phraseWithExternalModel(
   builtIn: AdviseResult,
   options: ExternalChatModelOptions,
 ): Promise<string | undefined> {
-  try {
-    const response = await fetch(options.url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${options.apiKey}` },
-      body: JSON.stringify({
-        model: options.model,
-        temperature: 0,
-        messages: prompt(input, builtIn),
-      }),
-      signal: AbortSignal.timeout(options.timeoutMs ?? DEFAULT_TIMEOUT_MS),
-    });
-    if (!response.ok) {
-      options.onFallback?.(`external chat model answered HTTP ${response.status}`);
-      return undefined;
-    }
-    const parsed = completionSchema.safeParse(await response.json());
-    if (!parsed.success) {
-      options.onFallback?.('external chat model answer had an unexpected shape');
-      return undefined;
-    }
-    return parsed.data.choices[0].message.content.trim();
-  } catch (error) {
-    const name = error instanceof Error ? error.name : 'Error';
-    options.onFallback?.(
-      name === 'TimeoutError'
-        ? 'external chat model timed out'
-        : `external chat model failed (${name})`,
-    );
-    return undefined;
-  }
+  return completeChat(options, {
+    name: 'external chat model',
+    messages: prompt(input, builtIn),
+    read: (content) => {
+      const reply = content.trim();
+      return reply.length > 0 && reply.length <= MAX_REPLY_LENGTH ? reply : undefined;
+    },
+  });
 }
 
 /**
