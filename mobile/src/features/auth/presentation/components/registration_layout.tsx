@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { PrimaryButton } from '@/core/design_system/buttons/primary_button';
-import { AppTextField } from '@/core/design_system/inputs/app_text_field';
 import type { RegistrationTexts } from '../logic/registration_texts';
-import { AuthTopBar } from './auth_top_bar';
 import { BrandRow } from './brand_row';
-import { PasswordField } from './password_field';
+import { RegistrationFields } from './registration_fields';
+import { RegistrationFrame } from './registration_frame';
 
 export type RegistrationLayoutProps<K extends string> = {
   texts: RegistrationTexts<K>;
@@ -30,49 +28,23 @@ export function RegistrationLayout<K extends string>({
   onSubmit,
 }: RegistrationLayoutProps<K>) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <AuthTopBar title={texts.title} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BrandRow />
-        <Text accessibilityRole="header" style={[AppTypography.screenTitle, styles.heading]}>
-          {texts.heading}
-        </Text>
-        <Text style={styles.subheading}>{texts.subheading}</Text>
-        <View style={styles.language}>{languageSection}</View>
-        <View style={styles.fields}>
-          {texts.fields.map((field) =>
-            field.secret ? (
-              <PasswordField
-                key={field.key}
-                label={field.label}
-                hint={field.hint}
-                value={form[field.key]}
-                onChangeText={(text) => onChange(field.key, text)}
-              />
-            ) : (
-              <AppTextField
-                key={field.key}
-                label={field.label}
-                hint={field.hint}
-                keyboardType={field.keyboard}
-                value={form[field.key]}
-                onChangeText={(text) => onChange(field.key, text)}
-              />
-            ),
-          )}
-        </View>
-        <PrimaryButton
-          label={busy ? texts.busy : texts.submit}
-          onPressed={busy ? undefined : onSubmit}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <RegistrationFrame title={texts.title}>
+      <BrandRow />
+      <Text accessibilityRole="header" style={[AppTypography.screenTitle, styles.heading]}>
+        {texts.heading}
+      </Text>
+      <Text style={styles.subheading}>{texts.subheading}</Text>
+      <View style={styles.language}>{languageSection}</View>
+      <RegistrationFields fields={texts.fields} form={form} onChange={onChange} />
+      <PrimaryButton
+        label={busy ? texts.busy : texts.submit}
+        onPressed={busy ? undefined : onSubmit}
+      />
+    </RegistrationFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 16 },
   subheading: {
     ...AppTypography.variant('bodyDefault', { color: AppColors.muted }),
@@ -80,5 +52,4 @@ const styles = StyleSheet.create({
   },
   // The subheading's gap to the language label is not fixed by the design; 24 keeps the rhythm.
   language: { marginTop: 24, marginBottom: 20, gap: 8 },
-  fields: { gap: 16, marginBottom: 32 },
 });

@@ -1,3 +1,5 @@
+import type { FarmerRegistrationInput } from '@/core/services/auth_service';
+
 /** What the farmer registration form holds, as typed. */
 export type FarmerRegistrationForm = {
   email: string;
@@ -11,19 +13,8 @@ export type FarmerRegistrationForm = {
   animalCount: string;
 };
 
-/** What the farmer registration hands to `authNotifier.registerFarmer`. */
-export type FarmerRegistrationValues = {
-  email: string;
-  phone: string;
-  password: string;
-  fullName: string;
-  farmName: string;
-  village: string;
-  district: string;
-  state: string;
-  animalCount: string;
-  preferredLanguage: string;
-};
+/** What the farmer registration hands to `authNotifier.registerFarmer`: always with a language. */
+export type FarmerRegistrationValues = FarmerRegistrationInput & { preferredLanguage: string };
 
 export const emptyFarmerRegistrationForm: FarmerRegistrationForm = {
   email: '',

@@ -8,6 +8,13 @@ export type VetDetailsForm = {
   licenseNumber: string;
 };
 
+export const emptyVetDetailsForm: VetDetailsForm = {
+  fullName: '',
+  email: '',
+  phone: '',
+  licenseNumber: '',
+};
+
 export type DemoAccountSettings = { email: string; password: string };
 
 /** The demonstration account of the build; both empty unless the build configures them. */

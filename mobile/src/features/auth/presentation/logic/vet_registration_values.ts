@@ -1,3 +1,5 @@
+import type { VetRegistration } from '@/core/services/auth_service';
+
 /** What the veterinarian registration form holds, as typed. */
 export type VetRegistrationForm = {
   fullName: string;
@@ -11,17 +13,9 @@ export type VetRegistrationForm = {
   experience: string;
 };
 
-/** What the veterinarian registration hands to `authNotifier.registerVet`. */
-export type VetRegistrationValues = {
-  email: string;
+/** What the veterinarian registration hands to `authNotifier.registerVet`: always with a language. */
+export type VetRegistrationValues = VetRegistration & {
   phone: string | undefined;
-  password: string;
-  fullName: string;
-  registrationNumber: string;
-  qualification: string;
-  specialization: string;
-  clinicName: string;
-  experience: string;
   preferredLanguage: string;
 };
 
