@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalText } from '../animals/schemas.ts';
 
 export const languages = ['en', 'hi', 'mr'] as const;
 
@@ -29,15 +30,6 @@ const password = z
   .max(128, { error: 'The password must be at most 128 characters long.' });
 
 const fullName = z.string().trim().min(1, { error: 'Please enter your full name.' }).max(120);
-
-// Optional text: empty is the same as absent.
-const optionalText = (max: number) =>
-  z
-    .string()
-    .trim()
-    .max(max)
-    .nullish()
-    .transform((value) => (value ? value : null));
 
 const language = z
   .enum(languages, { error: 'The language must be one of "en", "hi" or "mr".' })

@@ -1,6 +1,7 @@
 import type { Database } from '../../db/client.ts';
 import type { UserRole, UserRow } from '../../db/schema.ts';
 import { withTransaction } from '../../db/transaction.ts';
+import { isUniqueViolation } from '../../db/unique_violation.ts';
 import type { AccessTokens } from '../../http/access_tokens.ts';
 import { Conflict, Unauthorized } from '../../http/errors.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
@@ -21,6 +22,18 @@ export type AccountServiceOptions = {
   now?: () => Date;
 };
 
+/** The columns every account has, whichever way it registered. */
+async function accountColumns(role: UserRole, input: FarmerRegistration | VetRegistration) {
+  return {
+    role,
+    email: input.email,
+    phone: input.phone,
+    passwordHash: await hashPassword(input.password),
+    fullName: input.fullName,
+    preferredLanguage: input.preferredLanguage,
+  };
+}
+
 /** Registration, sign-in, token renewal and the profile. */
 export class AccountService {
   private readonly db: Database;
@@ -40,14 +53,8 @@ export class AccountService {
   }
 
   async registerFarmer(input: FarmerRegistration): Promise<Session> {
-    const passwordHash = await hashPassword(input.password);
     return this.register({
-      role: 'FARMER',
-      email: input.email,
-      phone: input.phone,
-      passwordHash,
-      fullName: input.fullName,
-      preferredLanguage: input.preferredLanguage,
+      ...(await accountColumns('FARMER', input)),
       farmName: input.farmName,
       village: input.village,
       district: input.district,
@@ -57,14 +64,8 @@ export class AccountService {
   }
 
   async registerVet(input: VetRegistration): Promise<Session> {
-    const passwordHash = await hashPassword(input.password);
     return this.register({
-      role: 'VETERINARIAN',
-      email: input.email,
-      phone: input.phone,
-      passwordHash,
-      fullName: input.fullName,
-      preferredLanguage: input.preferredLanguage,
+      ...(await accountColumns('VETERINARIAN', input)),
       registrationNumber: input.registrationNumber,
       qualification: input.qualification,
       specialization: input.specialization,
@@ -154,11 +155,4 @@ export class AccountService {
     if (!user) throw new Unauthorized();
     return user;
   }
-}
-
-function isUniqueViolation(error: unknown): boolean {
-  for (let e: unknown = error; e && typeof e === 'object'; e = (e as { cause?: unknown }).cause) {
-    if ((e as { code?: unknown }).code === '23505') return true;
-  }
-  return false;
 }

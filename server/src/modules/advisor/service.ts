@@ -5,7 +5,7 @@ import { withTransaction } from '../../db/transaction.ts';
 import { Conflict, NotFound } from '../../http/errors.ts';
 import { animalNotFound } from '../animals/service.ts';
 import { AnimalStore } from '../animals/store.ts';
-import { isUniqueViolation } from '../animals/unique_violation.ts';
+import { isUniqueViolation } from '../../db/unique_violation.ts';
 import { advise, advisorLanguage } from './engine/advise.ts';
 import { adviseWithExternalModel } from './engine/external_chat_model.ts';
 import type { AdviseInput, AdviseResult, ConversationMessage } from './engine/types.ts';

@@ -5,7 +5,7 @@ import { AnimalListQuery } from './animal_list_query.ts';
 import { toAnimalView, type AnimalView } from './animal_view.ts';
 import type { AnimalBody } from './schemas.ts';
 import { AnimalStore } from './store.ts';
-import { isUniqueViolation } from './unique_violation.ts';
+import { isUniqueViolation } from '../../db/unique_violation.ts';
 
 export const animalNotFound = 'We could not find this animal in your register.';
 

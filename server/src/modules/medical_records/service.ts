@@ -1,7 +1,7 @@
 import type { Database } from '../../db/client.ts';
 import { withTransaction } from '../../db/transaction.ts';
 import { Conflict, NotFound } from '../../http/errors.ts';
-import { isUniqueViolation } from '../animals/unique_violation.ts';
+import { isUniqueViolation } from '../../db/unique_violation.ts';
 import { appointmentNotFound } from '../appointments/service.ts';
 import { AppointmentStore } from '../appointments/store.ts';
 import { addVetConsultationRecord } from '../health_records/service.ts';
