@@ -1,38 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
-import { AppColors } from '../app_colors';
-import { AppTypography } from '../app_typography';
+import { AppButton, type AppButtonProps } from './app_button';
 
-export type PrimaryButtonProps = {
-  label: string;
-  /** Leave out while an operation runs: the button is then disabled and ignores taps. */
-  onPressed?: () => void;
-  testID?: string;
-};
+export type PrimaryButtonProps = Omit<AppButtonProps, 'variant'>;
 
 /** The lime, full-width call to action of a screen. */
-export function PrimaryButton({ label, onPressed, testID }: PrimaryButtonProps) {
-  return (
-    <Button
-      mode="contained"
-      onPress={onPressed}
-      disabled={!onPressed}
-      buttonColor={AppColors.accentLime}
-      textColor={AppColors.ink}
-      style={styles.button}
-      contentStyle={styles.content}
-      labelStyle={styles.label}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {label}
-    </Button>
-  );
+export function PrimaryButton(props: PrimaryButtonProps) {
+  return <AppButton variant="primary" {...props} />;
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: 8, elevation: 0 },
-  content: { height: 52 },
-  // Paper colours the label itself (and greys it while disabled), so no colour here.
-  label: { ...AppTypography.buttonLabel, color: undefined, marginVertical: 0 },
-});
