@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { analyzeConversation } from './extract_findings.ts';
+import { loadKnowledge } from './knowledge_base.ts';
+import { withinOneEdit } from './match_phrases.ts';
+
+const knowledge = loadKnowledge();
+const findings = (text: string) =>
+  analyzeConversation([{ senderType: 'USER', text }], knowledge, 'CATTLE').findings;
+
+describe('tolerant phrase matching', () => {
+  it.each([
+    // small words between the words of a phrase
+    ['गाय का दूध धीरे धीरे घट रहा है', 'milk_drop', true],
+    ['her stomach is very swollen', 'bloat', true],
+    ['doodh bahut kam ho gaya', 'milk_drop', true],
+    // plural, gender and tense endings
+    ['both udders are swollen and hot', 'udder_swelling', true],
+    ['कास सुजलेली आहे', 'udder_swelling', true],
+    ['khaa nahi rahe', 'off_feed', true],
+    ['बछड़े को पतले दस्तें', 'diarrhoea', true],
+    // spelling variants and one typo in a long romanized word
+    ['bokhar hai', 'fever', true],
+    ['dudh kum', 'milk_drop', true],
+    ['diarhoea since two days', 'diarrhoea', true],
+    ['thanon me soojan', 'udder_swelling', true],
+    ['दुध कम', 'milk_drop', true],
+    // negation keeps working on tolerant matches
+    ['no bumps on the skin', 'skin_nodules', false],
+    ['bokhar nahi hai', 'fever', false],
+    ['taap nahi', 'fever', false],
+    ['ताप नाही आहे', 'fever', false],
+    ['दूध कम नहीं हुआ', 'milk_drop', false],
+    ['udders are not swollen', 'udder_swelling', undefined],
+    // a negation is never skipped as a small word inside a phrase
+    ['stomach is not swollen', 'bloat', undefined],
+    // a word we know is not read as a typo of another
+    ['waiting for the doctor', 'weight_loss', undefined],
+    ['since morning', 'distress', undefined],
+  ])('reads "%s" as %s = %s', (text, sign, present) => {
+    expect(findings(text).get(sign)).toBe(present);
+  });
+
+  it.each([
+    'my cow is fine and eating well',
+    'गाय ठीक है',
+    'गाय बरी आहे',
+    'meri gaay theek hai, koi dikkat nahi',
+    'मेरी भैंस ठीक है और चारा खा रही है',
+    'आमची गाय व्यवस्थित आहे, चारा खाते आणि दूध देते',
+    'the buffalo is healthy and giving milk as usual',
+    'she walked to the field this evening and drank water',
+    'more than two litres of milk in the evening',
+    'dusre din vo chale gaye',
+    'कल दूसरे दिन डॉक्टर आए थे',
+    'गाईला चारा दिला आणि पाणी पाजले',
+    'बकरी चर रही है',
+    'hens are laying eggs normally',
+    'I am waiting, sharing the shed with the goats',
+  ])('finds no sign in the everyday sentence "%s"', (text) => {
+    const present = [...findings(text)].filter(([, p]) => p).map(([id]) => id);
+    expect(present).toEqual([]);
+  });
+
+  it.each([
+    ['bukhar', 'bokhar', true],
+    ['diarrhoea', 'diarhoea', true],
+    ['diarrhoea', 'diarrohea', true],
+    ['diarrhoea', 'diaroea', false],
+    ['diarrhea', 'diarhhea', true],
+    ['jugali', 'jugaali', true],
+    ['swelling', 'swelling', true],
+    ['swelling', 'swellings', true],
+    ['bukhar', 'bokhaar', false],
+    ['eating', 'beating', true],
+  ])('withinOneEdit(%s, %s) = %s', (a, b, expected) => {
+    expect(withinOneEdit(a, b)).toBe(expected);
+    expect(withinOneEdit(b, a)).toBe(expected);
+  });
+});
