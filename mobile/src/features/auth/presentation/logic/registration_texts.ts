@@ -26,6 +26,25 @@ export type RegistrationTexts<K extends string> = {
   fields: RegistrationField<K>[];
 };
 
+/** The password field, the same on both forms. */
+function passwordField(l10n: AppLocalizations | null): RegistrationField<'password'> {
+  return {
+    key: 'password',
+    label: l10n?.password ?? 'Password',
+    hint: 'Minimum 6 characters',
+    keyboard: 'text',
+    secret: true,
+  };
+}
+
+/** The texts both registration forms show alike. */
+function sharedRegistrationTexts(l10n: AppLocalizations | null) {
+  return {
+    languageLabel: l10n?.preferredLanguage ?? 'Preferred Language',
+    busy: l10n?.loading ?? 'Registering...',
+  };
+}
+
 export function farmerRegistrationTexts(
   l10n: AppLocalizations | null,
 ): RegistrationTexts<keyof FarmerRegistrationForm> {
@@ -33,9 +52,8 @@ export function farmerRegistrationTexts(
     title: l10n?.farmerRegistration ?? 'Farmer Registration',
     heading: 'Register Your Farm',
     subheading: 'Enter farm details to enable herd surveillance and vet alerts.',
-    languageLabel: l10n?.preferredLanguage ?? 'Preferred Language',
+    ...sharedRegistrationTexts(l10n),
     submit: l10n?.createAccount ?? 'Create Farmer Account',
-    busy: l10n?.loading ?? 'Registering...',
     missingFields: 'Please enter Email, Password, and Full Name',
     failure: 'Farmer registration failed',
     fields: [
@@ -45,13 +63,7 @@ export function farmerRegistrationTexts(
         hint: 'owen.harker@example.com',
         keyboard: 'email',
       },
-      {
-        key: 'password',
-        label: l10n?.password ?? 'Password',
-        hint: 'Minimum 6 characters',
-        keyboard: 'text',
-        secret: true,
-      },
+      passwordField(l10n),
       {
         key: 'fullName',
         label: l10n?.fullName ?? 'Full Name',
@@ -97,9 +109,8 @@ export function vetRegistrationTexts(
     subheading:
       l10n?.provideProfessionalLicensingDetailsForActiveVerification ??
       'Provide professional licensing details for active verification.',
-    languageLabel: l10n?.preferredLanguage ?? 'Preferred Language',
+    ...sharedRegistrationTexts(l10n),
     submit: l10n?.registerPractice ?? 'Register Practice',
-    busy: l10n?.loading ?? 'Registering...',
     missingFields:
       l10n?.pleaseEnterEmailPasswordNameAndRegistrationNumber ??
       'Please enter Email, Password, Name, and Registration Number',
@@ -117,13 +128,7 @@ export function vetRegistrationTexts(
         hint: 'mira.tolan@example.com',
         keyboard: 'email',
       },
-      {
-        key: 'password',
-        label: l10n?.password ?? 'Password',
-        hint: 'Minimum 6 characters',
-        keyboard: 'text',
-        secret: true,
-      },
+      passwordField(l10n),
       {
         key: 'phone',
         label: l10n?.phoneNumber ?? 'Phone Number',

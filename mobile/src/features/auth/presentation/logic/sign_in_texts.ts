@@ -19,17 +19,24 @@ export type SignInTexts = {
   failure: string;
 };
 
+/** The texts both sign-in screens show alike. */
+function sharedSignInTexts(l10n: AppLocalizations | null) {
+  return {
+    passwordLabel: l10n?.password ?? 'Password',
+    forgotPassword: l10n?.forgotPassword ?? 'Forgot Password?',
+    submit: l10n?.login ?? 'Login',
+    busy: l10n?.loading ?? 'Authenticating...',
+  };
+}
+
 export function farmerSignInTexts(l10n: AppLocalizations | null): SignInTexts {
   return {
     title: l10n?.signIn ?? 'Farmer Sign In',
     subtitle: 'Access herd surveillance and animal health records.',
     identifierLabel: `${l10n?.phoneNumber ?? 'Phone'} / ${l10n?.emailAddress ?? 'Email'}`,
     identifierHint: 'farmer@example.com',
-    passwordLabel: l10n?.password ?? 'Password',
+    ...sharedSignInTexts(l10n),
     passwordHint: 'Enter account password',
-    forgotPassword: l10n?.forgotPassword ?? 'Forgot Password?',
-    submit: l10n?.login ?? 'Login',
-    busy: l10n?.loading ?? 'Authenticating...',
     question: l10n?.dontHaveAnAccount ?? "Don't have an account?",
     link: l10n?.createAccount ?? 'Create Farmer Account',
     emptyFields: 'Please enter phone/email and password',
@@ -49,11 +56,8 @@ export function vetSignInTexts(l10n: AppLocalizations | null): SignInTexts {
       label: l10n?.veterinaryCouncilRegNo ?? 'Veterinary Registration Number (Optional)',
       hint: 'VET-9941-XX',
     },
-    passwordLabel: l10n?.password ?? 'Password',
+    ...sharedSignInTexts(l10n),
     passwordHint: 'Enter clinical password',
-    forgotPassword: l10n?.forgotPassword ?? 'Forgot Password?',
-    submit: l10n?.login ?? 'Login',
-    busy: l10n?.loading ?? 'Authenticating...',
     question: l10n?.newPractitioner ?? 'New Practitioner?',
     link: l10n?.createAccount ?? 'Register',
     emptyFields: l10n?.pleaseEnterEmailAndPassword ?? 'Please enter email and password',

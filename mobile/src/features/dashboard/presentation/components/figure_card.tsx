@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-import { AppColors } from '@/core/design_system/app_colors';
+import { OutlinedCard } from '@/core/design_system/cards/outlined_card';
 import { AppTypography } from '@/core/design_system/app_typography';
 
 export type FigureCardProps = {
@@ -14,28 +14,16 @@ export type FigureCardProps = {
 /** A large count over its caption; one half of a dashboard's figure row. */
 export function FigureCard({ value, valueColor, caption, onPress }: FigureCardProps) {
   return (
-    <Card
-      mode="outlined"
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole={onPress ? 'button' : 'summary'}
-      accessibilityLabel={`${value} ${caption}`}
-    >
+    <OutlinedCard fill onPress={onPress} accessibilityLabel={`${value} ${caption}`}>
       <Card.Content style={styles.content}>
         <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
         <Text style={styles.caption}>{caption}</Text>
       </Card.Content>
-    </Card>
+    </OutlinedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: AppColors.white,
-    borderColor: AppColors.outline,
-    borderRadius: 12,
-  },
   content: { paddingVertical: 16, gap: 4 },
   value: AppTypography.variant('screenTitle', { size: 32, weight: 700 }),
   caption: AppTypography.captionMetadata,

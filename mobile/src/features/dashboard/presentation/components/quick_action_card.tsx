@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
+import { OutlinedCard } from '@/core/design_system/cards/outlined_card';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 
@@ -16,28 +17,16 @@ export type QuickActionCardProps = {
 /** An outlined shortcut tile: a large green icon over a centred label, tappable as a whole. */
 export function QuickActionCard({ icon, label, onPress }: QuickActionCardProps) {
   return (
-    <Card
-      mode="outlined"
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <OutlinedCard fill onPress={onPress} accessibilityLabel={label}>
       <Card.Content style={styles.content}>
         <MaterialCommunityIcons name={icon} size={36} color={AppColors.primary} />
         <Text style={styles.label}>{label}</Text>
       </Card.Content>
-    </Card>
+    </OutlinedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: AppColors.white,
-    borderColor: AppColors.outline,
-    borderRadius: 12,
-  },
   content: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8, gap: 8 },
   label: {
     ...AppTypography.variant('captionMetadata', { color: AppColors.ink, weight: 600 }),

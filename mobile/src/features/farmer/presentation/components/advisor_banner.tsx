@@ -1,21 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
+import { OutlinedCard } from '@/core/design_system/cards/outlined_card';
 
 export type AdvisorBannerProps = { title: string; caption: string; onPress: () => void };
 
 /** The way into the AI advisor from the farmer's home screen. */
 export function AdvisorBanner({ title, caption, onPress }: AdvisorBannerProps) {
   return (
-    <Card
-      mode="outlined"
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
+    <OutlinedCard onPress={onPress} accessibilityLabel={title}>
       <View style={styles.row}>
         <View style={styles.tile}>
           <MaterialCommunityIcons name="head-cog-outline" size={28} color={AppColors.white} />
@@ -26,12 +21,11 @@ export function AdvisorBanner({ title, caption, onPress }: AdvisorBannerProps) {
         </View>
         <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.caption} />
       </View>
-    </Card>
+    </OutlinedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderColor: AppColors.outline, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   tile: {
     width: 48,
