@@ -1,33 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsHi } from '../src/l10n/app_localizations_hi.ts';
 import { AppLocalizationsMr } from '../src/l10n/app_localizations_mr.ts';
 import { fill, newAccount, noticeBackground, tap, waitForText } from './app_pages.ts';
-import {
-  launchBrowser,
-  openPhonePage,
-  screenshot,
-  startServer,
-  type RunningServer,
-} from './harness.ts';
+import { openPhonePage, screenshot, setUpServerAndBrowser } from './harness.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const running = setUpServerAndBrowser();
 
 async function registerVetOverApi(email: string, password: string) {
-  const answer = await fetch(`${server.baseUrl}/api/v1/auth/vet/register`, {
+  const answer = await fetch(`${running.server.baseUrl}/api/v1/auth/vet/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -49,7 +31,7 @@ async function registerVetOverApi(email: string, password: string) {
 test('a new farmer registers in Marathi, lands on the dashboard in Marathi, and stays signed in after a reload', async () => {
   const mr = AppLocalizationsMr;
   const account = newAccount('sunita');
-  const page = await openPhonePage(browser, server.baseUrl);
+  const page = await openPhonePage(running.browser, running.server.baseUrl);
   await waitForText(page, AppLocalizationsEn.continueAsFarmer);
   await screenshot(page, 'welcome_en');
   await tap(page, AppLocalizationsEn.continueAsFarmer);
@@ -84,7 +66,7 @@ test('a new farmer registers in Marathi, lands on the dashboard in Marathi, and 
 test('a veterinarian registers and lands on the vet dashboard', async () => {
   const en = AppLocalizationsEn;
   const account = newAccount('dr.patil');
-  const page = await openPhonePage(browser, server.baseUrl);
+  const page = await openPhonePage(running.browser, running.server.baseUrl);
   await tap(page, en.continueAsVeterinarian);
   await waitForText(page, en.newPractitioner);
   await screenshot(page, 'vet_login_en');
@@ -107,13 +89,13 @@ test('a wrong password shows the server sentence in a red notice and keeps the t
   const en = AppLocalizationsEn;
   const account = newAccount('dr.wrong');
   await registerVetOverApi(account.email, account.password);
-  const page = await openPhonePage(browser, server.baseUrl);
+  const page = await openPhonePage(running.browser, running.server.baseUrl);
   await tap(page, en.continueAsVeterinarian);
   await fill(page, en.emailAddress, account.email);
   await fill(page, en.password, 'not-the-password');
   await tap(page, en.login);
 
-  const attempt = await fetch(`${server.baseUrl}/api/v1/auth/vet/login`, {
+  const attempt = await fetch(`${running.server.baseUrl}/api/v1/auth/vet/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ identifier: account.email, password: 'still-wrong' }),
@@ -128,7 +110,7 @@ test('a wrong password shows the server sentence in a red notice and keeps the t
 });
 
 test('a signed-out visit to the farmer dashboard lands on the welcome screen', async () => {
-  const page = await openPhonePage(browser, `${server.baseUrl}/farmer-dashboard`);
+  const page = await openPhonePage(running.browser, `${running.server.baseUrl}/farmer-dashboard`);
   await waitForText(page, AppLocalizationsEn.continueAsFarmer);
   assert.equal(new URL(page.url()).pathname, '/welcome');
   await page.context().close();
@@ -139,7 +121,7 @@ test('the entry screens read naturally in Hindi and Marathi', async () => {
     ['hi', AppLocalizationsHi],
     ['mr', AppLocalizationsMr],
   ] as const) {
-    const page = await openPhonePage(browser, server.baseUrl);
+    const page = await openPhonePage(running.browser, running.server.baseUrl);
     await waitForText(page, AppLocalizationsEn.continueAsFarmer);
     await tap(page, 'English');
     await waitForText(page, AppLocalizationsEn.chooseYourPreferredLanguage);

@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const repoRoot = resolve(import.meta.dirname, '..', '..');
@@ -105,4 +106,39 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Page
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+export interface ServerAndBrowser {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+}
+
+/**
+ * For one test file: the server and the browser are started before its first test and stopped
+ * after its last; read them from the answer inside the tests.
+ */
+export function setUpServerAndBrowser(): ServerAndBrowser {
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('the server is started before the first test');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is launched before the first test');
+      return browser;
+    },
+  };
 }
