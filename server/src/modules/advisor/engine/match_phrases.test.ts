@@ -13,6 +13,7 @@ describe('tolerant phrase matching', () => {
     ['गाय का दूध धीरे धीरे घट रहा है', 'milk_drop', true],
     ['her stomach is very swollen', 'bloat', true],
     ['doodh bahut kam ho gaya', 'milk_drop', true],
+    ['glands in front of shoulder are big', 'swollen_lymph_nodes', true],
     // plural, gender and tense endings
     ['both udders are swollen and hot', 'udder_swelling', true],
     ['कास सुजलेली आहे', 'udder_swelling', true],

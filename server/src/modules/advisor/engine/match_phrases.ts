@@ -162,7 +162,8 @@ function tolerant(knowledge: Knowledge): TokenTest {
  * Finds sign phrases in one normalized clause, each word in one phrase only. First the exact
  * wording, longest phrase first; then, on the words still free, the tolerant reading: spelling
  * variants and inflections counted as one word, one common ending cut, one typo in a long
- * romanized word, and up to two small words between the words of a phrase.
+ * romanized word, and up to two small words added between the words of a phrase or left out
+ * from inside it.
  * A negation before (English) or after (Hindi, Marathi) a phrase turns it into an absent sign;
  * the window stops at a conjunction or at another sign.
  */
@@ -190,7 +191,15 @@ export function matchPhrases(tokens: string[], knowledge: Knowledge): Finding[] 
           gaps++;
         }
       }
-      if (!free(k) || !test(pattern.tokens[j], tokens[k], alone)) return -1;
+      if (!free(k) || !test(pattern.tokens[j], tokens[k], alone)) {
+        // A small word inside the phrase may be left out ("sores in mouth" for "sores in the mouth").
+        const inner = j > 0 && j < pattern.tokens.length - 1;
+        if (inner && gaps < maxGap && gapWords.has(pattern.tokens[j].text)) {
+          gaps++;
+          continue;
+        }
+        return -1;
+      }
       k++;
     }
     return k;
