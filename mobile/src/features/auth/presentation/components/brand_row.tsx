@@ -1,18 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
-import { nivlaLogo } from '@/core/design_system/nivla_logo';
+import { NivlaLogoImage } from '@/core/design_system/nivla_logo_image';
 
 /** The small logo and the "NIVLA" word mark heading the account forms. */
 export function BrandRow() {
   return (
     <View style={styles.row}>
-      <Image
-        source={nivlaLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <NivlaLogoImage size={36} />
       <Text style={styles.word}>NIVLA</Text>
     </View>
   );
@@ -20,7 +15,6 @@ export function BrandRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  logo: { width: 36, height: 36 },
   word: AppTypography.variant('screenTitle', {
     color: AppColors.primary,
     size: 20,

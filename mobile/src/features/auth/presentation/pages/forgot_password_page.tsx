@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { AppColors } from '@/core/design_system/app_colors';
-import { AppTypography } from '@/core/design_system/app_typography';
 import { AppTextField } from '@/core/design_system/inputs/app_text_field';
 import { useAppRouter } from '@/core/router/router_context';
 import { AccountFlowFrame } from '../components/account_flow_frame';
+import { AccountFlowHeading } from '../components/account_flow_heading';
 
 /** Asks where to send a reset link; nothing is sent yet, the button only leads on. */
 export function ForgotPasswordPage() {
@@ -15,12 +13,10 @@ export function ForgotPasswordPage() {
       buttonLabel="Send Reset Link"
       onButtonPressed={() => void router.push('/reset-password')}
     >
-      <Text accessibilityRole="header" style={[AppTypography.screenTitle, styles.title]}>
-        Forgot Password
-      </Text>
-      <Text style={styles.body}>
-        Enter your registered email address or phone number to receive a reset link.
-      </Text>
+      <AccountFlowHeading
+        title="Forgot Password"
+        body="Enter your registered email address or phone number to receive a reset link."
+      />
       <AppTextField
         label="Email or Phone Number"
         hint="name@example.com or +15550199"
@@ -30,12 +26,3 @@ export function ForgotPasswordPage() {
     </AccountFlowFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginTop: 12 },
-  body: {
-    ...AppTypography.variant('bodyDefault', { color: AppColors.muted }),
-    marginTop: 8,
-    marginBottom: 32,
-  },
-});

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '@/core/design_system/app_colors';
-import { AppTypography } from '@/core/design_system/app_typography';
+import { StyleSheet, View } from 'react-native';
 import { AppTextField } from '@/core/design_system/inputs/app_text_field';
 import { useAppRouter } from '@/core/router/router_context';
 import { AccountFlowFrame } from '../components/account_flow_frame';
+import { AccountFlowHeading } from '../components/account_flow_heading';
 
 /** Asks for a new password twice; nothing is sent yet, the button leads back to the entrance. */
 export function ResetPasswordPage() {
@@ -13,10 +12,10 @@ export function ResetPasswordPage() {
   const [confirmation, setConfirmation] = useState('');
   return (
     <AccountFlowFrame buttonLabel="Update Password" onButtonPressed={() => router.go('/login')}>
-      <Text accessibilityRole="header" style={[AppTypography.screenTitle, styles.title]}>
-        Reset Password
-      </Text>
-      <Text style={styles.body}>Create a new secure password for your account.</Text>
+      <AccountFlowHeading
+        title="Reset Password"
+        body="Create a new secure password for your account."
+      />
       <View style={styles.fields}>
         <AppTextField
           label="New Password"
@@ -38,11 +37,5 @@ export function ResetPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 12 },
-  body: {
-    ...AppTypography.variant('bodyDefault', { color: AppColors.muted }),
-    marginTop: 8,
-    marginBottom: 32,
-  },
   fields: { gap: 16 },
 });

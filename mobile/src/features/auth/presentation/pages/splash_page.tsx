@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
-import { nivlaLogo } from '@/core/design_system/nivla_logo';
+import { NivlaLogoImage } from '@/core/design_system/nivla_logo_image';
 import { UserRole } from '@/core/models/user_role';
 import { LaunchScreen } from '@/core/platform/launch_screen';
 import { useAppRouter } from '@/core/router/router_context';
@@ -71,12 +71,7 @@ export function SplashPage({ auth = authNotifier }: { auth?: SplashAuth }) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.centre}>
-        <Image
-          source={nivlaLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <NivlaLogoImage size={130} />
         <Text style={styles.brand}>NIVLA</Text>
         <Text style={styles.tagline}>Livestock Health & Surveillance</Text>
         <View style={styles.bar} />
@@ -92,7 +87,6 @@ export function SplashPage({ auth = authNotifier }: { auth?: SplashAuth }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 130, height: 130 },
   brand: { ...AppTypography.variant('screenTitle', { size: 28 }), marginTop: 24 },
   tagline: { ...AppTypography.captionMetadata, marginTop: 4 },
   bar: {

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
-import { nivlaLogo } from '@/core/design_system/nivla_logo';
+import { NivlaLogoImage } from '@/core/design_system/nivla_logo_image';
 import { LanguageButton } from '@/core/design_system/buttons/language_button';
 import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { useAppRouter } from '@/core/router/router_context';
@@ -41,12 +41,7 @@ export function WelcomePage() {
         <LanguageButton />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={nivlaLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <NivlaLogoImage size={56} />
         <Text accessibilityRole="header" style={styles.title}>
           {l10n?.welcomeToNivla ?? 'Welcome to Nivla'}
         </Text>
@@ -88,7 +83,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  logo: { width: 56, height: 56 },
   title: { ...AppTypography.variant('screenTitle', { size: 28 }), marginTop: 16 },
   subtitle: { ...AppTypography.variant('bodyDefault', { color: AppColors.muted }), marginTop: 8 },
   cards: { marginTop: 36, gap: 20 },

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { LanguageButton } from '@/core/design_system/buttons/language_button';
-import { nivlaLogo } from '@/core/design_system/nivla_logo';
+import { NivlaLogoImage } from '@/core/design_system/nivla_logo_image';
 import { useAppRouter } from '@/core/router/router_context';
 
 export type DashboardTitleBarProps = {
@@ -18,12 +18,7 @@ export function DashboardTitleBar({ title, logoSize }: DashboardTitleBarProps) {
   return (
     <Appbar.Header style={styles.bar}>
       <View style={styles.brand}>
-        <Image
-          source={nivlaLogo}
-          style={{ width: logoSize, height: logoSize }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <NivlaLogoImage size={logoSize} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
