@@ -31,9 +31,10 @@ describe('tolerant phrase matching', () => {
     ['taap nahi', 'fever', false],
     ['ताप नाही आहे', 'fever', false],
     ['दूध कम नहीं हुआ', 'milk_drop', false],
-    ['udders are not swollen', 'udder_swelling', undefined],
+    ['udders are not swollen', 'udder_swelling', false],
+    ['stomach is not swollen', 'bloat', false],
     // a negation is never skipped as a small word inside a phrase
-    ['stomach is not swollen', 'bloat', undefined],
+    ['legs are not swollen', 'limb_swelling', undefined],
     // a word we know is not read as a typo of another
     ['waiting for the doctor', 'weight_loss', undefined],
     ['since morning', 'distress', undefined],
