@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { analyzeConversation } from './extract_findings.ts';
 import { loadKnowledge } from './knowledge_base.ts';
@@ -37,6 +38,8 @@ describe('tolerant phrase matching', () => {
     ['legs are not swollen', 'limb_swelling', undefined],
     // a word we know is not read as a typo of another
     ['waiting for the doctor', 'weight_loss', undefined],
+    // a typo keeps the first letter: "beating" is not "eating"
+    ['her heart is not beating fast', 'off_feed', undefined],
     ['since morning', 'distress', undefined],
   ])('reads "%s" as %s = %s', (text, sign, present) => {
     expect(findings(text).get(sign)).toBe(present);
@@ -77,5 +80,11 @@ describe('tolerant phrase matching', () => {
   ])('withinOneEdit(%s, %s) = %s', (a, b, expected) => {
     expect(withinOneEdit(a, b)).toBe(expected);
     expect(withinOneEdit(b, a)).toBe(expected);
+  });
+
+  it('never lets a negation or a conjunction be a small word inside a phrase', () => {
+    const raw = JSON.parse(readFileSync(new URL('./function_words.json', import.meta.url), 'utf8'));
+    const guarded = new Set([...raw.preNegators, ...raw.postNegators, ...raw.conjunctions]);
+    expect(raw.gapWords.filter((w: string) => guarded.has(w))).toEqual([]);
   });
 });
