@@ -19,6 +19,7 @@ describe('tolerant phrase matching', () => {
     ['both udders are swollen and hot', 'udder_swelling', true],
     ['कास सुजलेली आहे', 'udder_swelling', true],
     ['khaa nahi rahe', 'off_feed', true],
+    ['bachde ko dast', 'young_animal', true],
     ['बछड़े को पतले दस्तें', 'diarrhoea', true],
     // spelling variants and one typo in a long romanized word
     ['bokhar hai', 'fever', true],
@@ -61,6 +62,13 @@ describe('tolerant phrase matching', () => {
     'बकरी चर रही है',
     'hens are laying eggs normally',
     'I am waiting, sharing the shed with the goats',
+    'when should I vaccinate my goats',
+    'which breed gives more milk',
+    'the cow is standing in the shade and chewing cud',
+    'गाय खड़ी है और जुगाली कर रही है',
+    'गाय उभी आहे आणि रवंथ करत आहे',
+    'म्हैस रोज आठ लिटर दूध देते',
+    'kombdya roj andi detat',
   ])('finds no sign in the everyday sentence "%s"', (text) => {
     const present = [...findings(text)].filter(([, p]) => p).map(([id]) => id);
     expect(present).toEqual([]);
