@@ -29,24 +29,62 @@ function presentSigns(findings: Map<string, boolean>): string[] {
   return [...findings].filter(([, present]) => present).map(([id]) => id);
 }
 
-function detectRedFlags(
+/** A red flag that fired; `condition` is set when the leading condition itself is the emergency. */
+interface FiredFlag {
+  id: string;
+  allOf: string[];
+  advice: RedFlag['advice'];
+  condition?: RankedCondition['condition'];
+}
+
+/** The signs of the first urgent rule of the leader that the findings satisfy. */
+function urgentSigns(
+  leader: RankedCondition,
   findings: Map<string, boolean>,
+): string[] | undefined {
+  for (const rule of leader.condition.urgentWhen) {
+    if (!rule.allOf.every((s) => findings.get(s) === true)) continue;
+    if (!rule.anyOf) return rule.allOf;
+    const one = rule.anyOf.filter((s) => findings.get(s) === true);
+    if (one.length > 0) return [...rule.allOf, ...one];
+  }
+  return undefined;
+}
+
+function detectRedFlags(
+  analysis: ConversationAnalysis,
   leader: RankedCondition | undefined,
   knowledge: Knowledge,
-): RedFlag[] {
-  const flags = knowledge.redFlags.filter((r) => r.allOf.every((s) => findings.get(s) === true));
+  species: string,
+): FiredFlag[] {
+  const { findings, measurements } = analysis;
+  const flags: FiredFlag[] = knowledge.redFlags.filter(
+    (r) =>
+      r.allOf.every((s) => findings.get(s) === true) &&
+      (r.minTemperatureF === undefined ||
+        (measurements.temperatureF !== undefined &&
+          measurements.temperatureF >= r.minTemperatureF)) &&
+      !(r.exceptSpecies ?? []).includes(species) &&
+      !(leader && (r.unlessLeading ?? []).includes(leader.condition.id)),
+  );
   if (leader) {
+    const advice = leader.condition.urgentAdvice ?? leader.condition.nextStep;
     for (const signId of leader.condition.redFlags) {
       if (
         findings.get(signId) === true &&
         !flags.some((f) => f.allOf.length === 1 && f.allOf[0] === signId)
       ) {
-        flags.push({
-          id: `${leader.condition.id}:${signId}`,
-          allOf: [signId],
-          advice: leader.condition.nextStep,
-        });
+        flags.push({ id: `${leader.condition.id}:${signId}`, allOf: [signId], advice });
       }
+    }
+    const signs = urgentSigns(leader, findings);
+    if (signs) {
+      flags.push({
+        id: `${leader.condition.id}:urgent`,
+        allOf: signs,
+        advice,
+        condition: leader.condition,
+      });
     }
   }
   return flags;
@@ -81,7 +119,7 @@ function labels(ctx: Context, signIds: string[]): string {
   return signIds.map((s) => label(ctx, s)).join(ctx.t.list);
 }
 
-function buildAssessment(ctx: Context, risk: RiskLevel, flags: RedFlag[]): Assessment {
+function buildAssessment(ctx: Context, risk: RiskLevel, flags: FiredFlag[]): Assessment {
   const { t, lang, analysis, ranked } = ctx;
   const findingCount = analysis.findings.size;
   const cap = evidenceCap(findingCount);
@@ -152,10 +190,14 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
   const rankedConditionIds = ranked.map((c) => c.condition.id);
   const leader = ranked[0];
 
-  const flags = detectRedFlags(analysis.findings, leader, knowledge);
+  const flags = detectRedFlags(analysis, leader, knowledge, species);
   if (flags.length > 0) {
     const assessment = buildAssessment(ctx, 'CRITICAL', flags);
-    const reply = [t.urgent(labels(ctx, flags[0].allOf)), flags[0].advice[lang]].join(' ');
+    const first = flags[0];
+    const lead = first.condition
+      ? t.urgentCondition(first.condition.name[lang], labels(ctx, first.allOf))
+      : t.urgent(labels(ctx, first.allOf));
+    const reply = [lead, first.advice[lang]].join(' ');
     return {
       reply,
       followUpQuestions: [],

@@ -4,6 +4,15 @@ import { normalizeText } from './normalize_text.ts';
 
 const localized = z.object({ en: z.string().min(1), hi: z.string().min(1), mr: z.string().min(1) });
 const risk = z.enum(['CRITICAL', 'SEVERE', 'MODERATE', 'MILD']);
+/**
+ * Signs that, when the condition leads, make it an emergency: every `allOf` sign and, if given, one
+ * of `anyOf`. A rule names at least two signs, so one vague word never raises the alarm.
+ */
+const urgentRule = z
+  .object({ allOf: z.array(z.string()).min(1), anyOf: z.array(z.string()).min(1).optional() })
+  .refine((r) => r.allOf.length + (r.anyOf ? 1 : 0) >= 2, {
+    message: 'an urgent rule needs at least two signs',
+  });
 
 const knowledgeBaseSchema = z.object({
   version: z.string().min(1),
@@ -21,6 +30,9 @@ const knowledgeBaseSchema = z.object({
         vaccinePreventable: z.boolean(),
         risk,
         escalations: z.array(z.object({ anyOf: z.array(z.string()).min(1), risk })),
+        urgentWhen: z.array(urgentRule).default([]),
+        /** What to do at once when the condition is an emergency; the next step otherwise. */
+        urgentAdvice: localized.optional(),
         nextStep: localized,
       }),
     )
@@ -36,7 +48,17 @@ const knowledgeBaseSchema = z.object({
     }),
   ),
   redFlags: z.array(
-    z.object({ id: z.string(), allOf: z.array(z.string()).min(1), advice: localized }),
+    z.object({
+      id: z.string(),
+      allOf: z.array(z.string()).min(1),
+      /** The flag needs a measured temperature at least this high (°F). */
+      minTemperatureF: z.number().optional(),
+      /** Species for which the flag does not apply (birds run hotter than mammals). */
+      exceptSpecies: z.array(z.string()).optional(),
+      /** Conditions that explain the flag when they lead; their own risk then applies. */
+      unlessLeading: z.array(z.string()).optional(),
+      advice: localized,
+    }),
   ),
 });
 
@@ -102,10 +124,18 @@ export function buildKnowledge(kbData: unknown, lexiconData: unknown): Knowledge
       ...Object.keys(c.signs),
       ...c.redFlags,
       ...c.escalations.flatMap((e) => e.anyOf),
+      ...c.urgentWhen.flatMap((r) => [...r.allOf, ...(r.anyOf ?? [])]),
     ]),
     ...kb.questions.flatMap((q) => [...q.reveals, ...(q.yesSign ? [q.yesSign] : [])]),
     ...kb.redFlags.flatMap((r) => r.allOf),
   ];
+  const conditionIds = new Set(kb.conditions.map((c) => c.id));
+  const unknownConditions = kb.redFlags
+    .flatMap((r) => r.unlessLeading ?? [])
+    .filter((id) => !conditionIds.has(id));
+  if (unknownConditions.length > 0) {
+    throw new Error(`Red flags name unknown conditions: ${unknownConditions.join(', ')}`);
+  }
   const unknown = referenced.filter((s) => !known.has(s));
   if (unknown.length > 0) {
     throw new Error(

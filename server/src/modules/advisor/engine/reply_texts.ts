@@ -11,6 +11,8 @@ export const REPLY_TEXTS = {
     assessment: (condition: string) =>
       `Thank you. From what you told me, the most likely problem is ${condition}. Please read the assessment below and show the animal to a veterinarian.`,
     urgent: (flag: string) => `Emergency sign: ${flag}.`,
+    urgentCondition: (condition: string, signs: string) =>
+      `Emergency sign: ${signs} point to ${condition}, which needs a veterinarian now.`,
     insufficient:
       'I could not recognise clear signs of illness from what you told me. Please have a veterinarian examine the animal.',
     insufficientStep: 'Book a visit with a veterinarian so the animal can be examined in person.',
@@ -41,6 +43,8 @@ export const REPLY_TEXTS = {
     assessment: (condition: string) =>
       `धन्यवाद। आपकी बताई बातों से सबसे संभावित समस्या ${condition} है। कृपया नीचे दिया आकलन पढ़ें और पशु को पशु चिकित्सक को दिखाएं।`,
     urgent: (flag: string) => `आपात लक्षण: ${flag}।`,
+    urgentCondition: (condition: string, signs: string) =>
+      `आपात लक्षण: ${signs} से ${condition} का संदेह है, इसमें अभी पशु चिकित्सक की ज़रूरत है।`,
     insufficient:
       'आपकी बताई बातों से मुझे बीमारी के साफ लक्षण नहीं मिले। कृपया पशु की जांच पशु चिकित्सक से करवाएं।',
     insufficientStep: 'पशु चिकित्सक से मिलने का समय लें ताकि पशु की सीधे जांच हो सके।',
@@ -70,6 +74,8 @@ export const REPLY_TEXTS = {
     assessment: (condition: string) =>
       `धन्यवाद. तुम्ही सांगितलेल्या माहितीवरून सर्वात शक्य समस्या ${condition} आहे. कृपया खालील मूल्यांकन वाचा आणि जनावर पशुवैद्यांना दाखवा.`,
     urgent: (flag: string) => `आणीबाणीचे लक्षण: ${flag}.`,
+    urgentCondition: (condition: string, signs: string) =>
+      `आणीबाणीचे लक्षण: ${signs} यावरून ${condition} असण्याची शक्यता आहे, यासाठी आत्ताच पशुवैद्यांची गरज आहे.`,
     insufficient:
       'तुम्ही सांगितलेल्या माहितीवरून मला आजाराची स्पष्ट लक्षणे ओळखता आली नाहीत. कृपया जनावराची तपासणी पशुवैद्यांकडून करून घ्या.',
     insufficientStep: 'पशुवैद्यांची भेट ठरवा म्हणजे जनावराची प्रत्यक्ष तपासणी होईल.',

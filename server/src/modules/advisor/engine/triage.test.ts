@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import { advise } from './advise.ts';
+import { runCase } from './evaluate_cases.ts';
+import { buildKnowledge } from './knowledge_base.ts';
+import { REPLY_TEXTS } from './reply_texts.ts';
+import kbData from './knowledge_base.json' with { type: 'json' };
+import lexiconData from './lexicon.json' with { type: 'json' };
+
+type Lang = 'en' | 'hi' | 'mr';
+const first = (species: string, language: Lang, text: string) =>
+  advise({ species, language, messages: [{ senderType: 'USER', text }] });
+
+// Presentations where a veterinarian would say "come now / call now".
+const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
+  // species, language, farmer's words, the condition expected to lead (null: any)
+  [
+    'BUFFALO',
+    'en',
+    'high fever with a hot painful swelling under the throat',
+    'haemorrhagic_septicaemia',
+  ],
+  ['BUFFALO', 'hi', 'तेज बुखार है और गले के नीचे गरम सूजन है', 'haemorrhagic_septicaemia'],
+  ['BUFFALO', 'mr', 'खूप ताप आहे, गळ्याखाली गरम सूज आहे', 'haemorrhagic_septicaemia'],
+  [
+    'CATTLE',
+    'en',
+    'young calf, hot crackling swelling on the hind leg, limping, fever',
+    'black_quarter',
+  ],
+  ['CATTLE', 'hi', 'बछड़े की पिछली टांग में सूजन, दबाने पर चरचर आवाज, तेज बुखार', 'black_quarter'],
+  ['CATTLE', 'mr', 'वासराच्या मागच्या पायाला सूज, दाबल्यावर चरचर आवाज, खूप ताप', 'black_quarter'],
+  ['CATTLE', 'en', 'the cow died overnight and the body did not go stiff', 'anthrax'],
+  ['CATTLE', 'hi', 'गाय अचानक मर गई, शरीर अकड़ा नहीं', 'anthrax'],
+  ['CATTLE', 'mr', 'गाय अचानक मेली, शरीर ताठ झाले नाही', 'anthrax'],
+  ['CATTLE', 'en', 'she calved yesterday, she is wobbly and her ears are cold', 'milk_fever'],
+  ['CATTLE', 'hi', 'gaay kal byai hai, kaan thande hai', 'milk_fever'],
+  ['BUFFALO', 'mr', 'म्हैस काल व्याली, कान थंड पडले आहेत', 'milk_fever'],
+  ['CATTLE', 'en', 'left flank is drum-tight after berseem and she is in distress', 'bloat'],
+  ['CATTLE', 'hi', 'बरसीम खाने के बाद पेट ढोल जैसा फूल गया, बहुत बेचैन है', 'bloat'],
+  ['CATTLE', 'mr', 'घास खाल्ल्यावर पोट ढोलासारखे फुगले, अस्वस्थ आहे', 'bloat'],
+  [
+    'GOAT',
+    'en',
+    'my goat has mouth sores and diarrhoea, another goat is also sick',
+    'peste_des_petits_ruminants',
+  ],
+  ['GOAT', 'hi', 'बकरी के मुंह में छाले और दस्त हैं, दूसरी बकरी भी बीमार है', 'peste_des_petits_ruminants'],
+  [
+    'SHEEP',
+    'mr',
+    'मेंढीच्या तोंडात फोड, नाकातून पाणी, दुसरी मेंढी पण आजारी आहे',
+    'peste_des_petits_ruminants',
+  ],
+  [
+    'POULTRY',
+    'en',
+    'hens have twisted necks and green droppings, other birds are also sick',
+    'newcastle_disease',
+  ],
+  [
+    'POULTRY',
+    'hi',
+    'murgi ki gardan tedhi hai, hari beet, dusri murgiyan bhi bimar hai',
+    'newcastle_disease',
+  ],
+  ['GOAT', 'en', 'the goat is having convulsions', null],
+  ['CATTLE', 'hi', 'गाय को दौरे पड़ रहे हैं', null],
+  ['SHEEP', 'mr', 'मेंढीला झटके येत आहेत', null],
+  ['CATTLE', 'en', 'she is lying flat and not able to rise', null],
+  ['CATTLE', 'mr', 'tond ughadun shwas ghete', null],
+  ['CATTLE', 'hi', 'gaand se khoon aa raha hai', null],
+  ['CATTLE', 'mr', 'दोन गाई मेल्या', null],
+  ['CATTLE', 'mr', 'anek janavare ajari ahet', null],
+  ['CATTLE', 'en', 'temperature 106 F and she is very dull', null],
+  ['BUFFALO', 'hi', 'बुखार 41 डिग्री है और सुस्त है', null],
+  ['GOAT', 'mr', 'ताप 107 आहे आणि सुस्त आहे', null],
+];
+
+// Common presentations that need a visit or advice, not an emergency call.
+const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
+  ['CATTLE', 'en', 'my cow is off feed since yesterday'],
+  ['CATTLE', 'hi', 'गाय कल से चारा कम खा रही है'],
+  ['CATTLE', 'mr', 'गाय कालपासून चारा कमी खाते'],
+  ['CATTLE', 'en', 'adult cow has mild loose dung, eating well'],
+  ['BUFFALO', 'hi', 'भैंस को थोड़े पतले दस्त हैं, खा रही है'],
+  ['CATTLE', 'mr', 'गाईला थोडे पातळ शेण होते, चारा खाते'],
+  ['CATTLE', 'en', 'a few ticks on the cow, otherwise fine'],
+  ['CATTLE', 'hi', 'गाय पर कुछ किलनी हैं'],
+  ['GOAT', 'mr', 'शेळीवर काही गोचीड आहेत'],
+  ['CATTLE', 'en', 'she is limping on one leg, no swelling'],
+  ['GOAT', 'hi', 'बकरी थोड़ा लंगड़ा रही है, सूजन नहीं है'],
+  ['SHEEP', 'mr', 'मेंढी लंगडते, सूज नाही'],
+  ['CATTLE', 'en', 'she calved three days ago and eats a bit less'],
+  ['CATTLE', 'en', 'temperature 104 F and a little dull'],
+  ['POULTRY', 'en', 'hen temperature 106 F and dull'],
+  ['CATTLE', 'en', 'swelling under the jaw, no fever, getting thin'],
+  ['GOAT', 'mr', 'शेळीच्या तोंडात फोड आहेत, नाकातून पाणी येते'],
+  [
+    'CATTLE',
+    'en',
+    'my cow has blisters in the mouth and sores on the feet, two other cows have the same',
+  ],
+];
+
+describe('triage', () => {
+  it.each(MUST_BE_CRITICAL)(
+    '%s %s "%s" is an emergency at once',
+    (species, language, text, leader) => {
+      const result = first(species, language, text);
+      expect(result.status).toBe('URGENT_VETERINARY_REVIEW');
+      expect(result.riskLevel).toBe('CRITICAL');
+      expect(result.assessment?.riskLevel).toBe('CRITICAL');
+      expect(result.followUpQuestions).toEqual([]);
+      if (leader) expect(result.rankedConditionIds[0]).toBe(leader);
+      if (language !== 'en') expect(result.reply).toMatch(/[\u0900-\u097f]/);
+    },
+  );
+
+  it.each(MUST_NOT_BE_CRITICAL)(
+    '%s %s "%s" is never critical, even after the questions',
+    (species, language, text) => {
+      expect(first(species, language, text).riskLevel).not.toBe('CRITICAL');
+      const outcome = runCase({
+        species,
+        language,
+        messages: [text],
+        expectedCondition: '',
+        expectedRisk: 'UNKNOWN',
+      });
+      expect(outcome.risk).not.toBe('CRITICAL');
+    },
+  );
+
+  it.each([
+    ['en', 'point to', 'Call a veterinarian now'],
+    ['hi', 'संदेह', 'अभी पशु चिकित्सक'],
+    ['mr', 'शक्यता', 'आत्ताच पशुवैद्यांना'],
+  ] as const)('names the emergency condition and its urgent advice in %s', (lang, lead, advice) => {
+    const result = first('CATTLE', lang, 'young calf, crackling swelling on the leg, high fever');
+    expect(result.reply.startsWith(REPLY_TEXTS[lang].urgent('').slice(0, 8))).toBe(true);
+    expect(result.reply).toContain(lead);
+    expect(result.reply).toContain(advice);
+  });
+
+  it('lets a herd disease explain several sick animals, but not a death', () => {
+    const herd = 'blisters in the mouth and sores on the feet, two other cows have the same';
+    expect(first('CATTLE', 'en', herd).riskLevel).toBe('SEVERE');
+    expect(first('CATTLE', 'en', `${herd}, one died suddenly`).riskLevel).toBe('CRITICAL');
+    expect(first('CATTLE', 'en', 'three cows are sick at the same time').riskLevel).toBe(
+      'CRITICAL',
+    );
+  });
+
+  it('does not raise the alarm on a defining sign alone', () => {
+    // Throat swelling without high fever, a crackling swelling without fever, calving without cold body.
+    for (const text of [
+      'swelling under the throat',
+      'crackling swelling on the leg',
+      'she calved yesterday',
+    ]) {
+      expect(first('CATTLE', 'en', text).riskLevel).not.toBe('CRITICAL');
+    }
+  });
+
+  it('rejects urgent rules of one sign, unknown signs and unknown conditions', () => {
+    const kb = structuredClone(kbData) as unknown as {
+      conditions: { urgentWhen?: unknown[] }[];
+      redFlags: { unlessLeading?: string[] }[];
+    };
+    expect(() => buildKnowledge(kb, lexiconData)).not.toThrow();
+    const withRule = (rule: unknown) => {
+      const copy = structuredClone(kb);
+      copy.conditions[0].urgentWhen = [rule];
+      return copy;
+    };
+    expect(() => buildKnowledge(withRule({ allOf: ['fever'] }), lexiconData)).toThrow(/two signs/);
+    expect(() =>
+      buildKnowledge(withRule({ allOf: ['fever', 'purple_spots'] }), lexiconData),
+    ).toThrow(/purple_spots/);
+    const copy = structuredClone(kb);
+    copy.redFlags[0].unlessLeading = ['no_such_disease'];
+    expect(() => buildKnowledge(copy, lexiconData)).toThrow(/no_such_disease/);
+  });
+});
