@@ -64,6 +64,13 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
     logger: {
       level: config.logLevel,
       redact: { paths: redactedLogPaths, censor: '[redacted]' },
+      serializers: {
+        // Query strings carry clinical notes and reasons (appointment moves): log the path only.
+        req: (request: { method: string; url: string }) => ({
+          method: request.method,
+          url: request.url.split('?')[0],
+        }),
+      },
       ...(logStream ? { stream: logStream } : {}),
     },
     bodyLimit: 1024 * 1024,

@@ -114,6 +114,8 @@ describe('animal register', () => {
     ['no species', { ...animalBody, species: undefined }, /"species" is required/],
     ['a name that is not text', { ...animalBody, animalName: 42 }, /"animalName" must be/],
     ['a malformed birth date', { ...animalBody, birthDate: '01/04/2023' }, /"birthDate"/],
+    ['a birth date in year 0', { ...animalBody, birthDate: '0000-01-01' }, /"birthDate"/],
+    ['a NUL character in the tag', { ...animalBody, tagNumber: 'T\u00001' }, /"tagNumber"/],
   ])('refuses a body with %s with 400 and writes nothing', async (_, body, message) => {
     const res = await call(ctx.app, farmer, 'POST', '/api/v1/animals', body);
     expect(res.statusCode).toBe(400);

@@ -71,6 +71,38 @@ describe('answers outside the handlers', () => {
     expect(log).not.toMatch(/private\.person|secret-access-token|argon2id|green-fields/);
   });
 
+  it('logs request paths without their query strings', async () => {
+    const lines: string[] = [];
+    const logged = await createTestApp(ctx.db, {
+      config: { logLevel: 'info' },
+      logStream: { write: (line) => lines.push(line) },
+    });
+    await logged.inject({
+      method: 'PATCH',
+      url: '/api/v1/appointments/x/complete?notes=brucellosis',
+    });
+    await logged.close();
+    const log = lines.join('');
+    expect(log).toContain('/api/v1/appointments/x/complete');
+    expect(log).not.toContain('brucellosis');
+  });
+
+  it('refuses a NUL character with a 400 naming the field, before anything is written', async () => {
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/farmer/register',
+      payload: { ...farmerBody, fullName: 'Asha\u0000Patil' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('"fullName" contains a character that is not allowed.');
+    const login = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/farmer/login',
+      payload: { identifier: farmerBody.email, password: farmerBody.password },
+    });
+    expect(login.statusCode).toBe(401);
+  });
+
   it('limits sign-in attempts per address before checking any password', async () => {
     const limited = await createTestApp(ctx.db, { config: { rateLimitLogin: 3 } });
     const attempt = () =>

@@ -35,8 +35,24 @@ function article(expected: string): string {
   return /^[aeiou]/.test(expected) ? `an ${expected}` : `a ${expected}`;
 }
 
+// PostgreSQL text cannot hold U+0000; refuse it here instead of failing in the database.
+function findNulCharacter(value: unknown, path: string[]): string[] | null {
+  if (typeof value === 'string') return value.includes('\u0000') ? path : null;
+  if (value === null || typeof value !== 'object') return null;
+  for (const [key, inner] of Object.entries(value)) {
+    const found = findNulCharacter(inner, [...path, key]);
+    if (found) return found;
+  }
+  return null;
+}
+
 /** Parses request input; a refusal is a 400 whose sentence names the field. */
 export function parseInput<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
+  const nulAt = findNulCharacter(input, []);
+  if (nulAt) {
+    const field = nulAt.length > 0 ? `"${nulAt.join('.')}"` : 'The body';
+    throw new Invalid(`${field} contains a character that is not allowed.`);
+  }
   const result = schema.safeParse(input, { error: describe });
   if (!result.success) throw new Invalid(result.error.issues[0].message);
   return result.data;

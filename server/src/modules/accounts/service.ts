@@ -116,7 +116,12 @@ export class AccountService {
       const defined = Object.fromEntries(
         Object.entries(changes).filter(([, value]) => value !== undefined),
       );
-      const updated = await store.updateUser(userId, defined);
+      const updated = await store.updateUser(userId, defined).catch((error: unknown) => {
+        // Two users racing for the same new phone: the unique index decides.
+        if (isUniqueViolation(error))
+          throw new Conflict('This phone number is already registered.');
+        throw error;
+      });
       return toUserView(updated ?? (await this.requireUser(store, userId)));
     });
   }

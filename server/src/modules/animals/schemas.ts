@@ -9,8 +9,11 @@ export const optionalText = (max: number) =>
     .nullish()
     .transform((value) => (value ? value : null));
 
+// The database has no year 0, and no record of ours reaches back before 1900.
 export const calendarDate = (field: string) =>
-  z.iso.date({ error: `"${field}" must be a date written as yyyy-MM-dd.` });
+  z.iso
+    .date({ error: `"${field}" must be a date written as yyyy-MM-dd.` })
+    .refine((value) => value >= '1900-01-01', { error: `"${field}" must be after 1900.` });
 
 // The app sends all eight keys on create and on update alike.
 export const animalBodySchema = z.object({
