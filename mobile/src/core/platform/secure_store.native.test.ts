@@ -48,4 +48,21 @@ describe('NativeSecureStore', () => {
     await expect(store.deleteAll()).rejects.toThrow('keystore busy');
     expect(keychain.entries.has('refresh_token')).toBe(false);
   });
+
+  it('deletes the known keys even when the index of written keys cannot be read, and says so', async () => {
+    const keychain = fakeKeychain();
+    const store = new NativeSecureStore(['access_token', 'refresh_token'], keychain);
+    await store.setItem('access_token', 'a');
+    await store.setItem('refresh_token', 'r');
+    const readKey = keychain.getItemAsync.getMockImplementation()!;
+    keychain.getItemAsync.mockImplementation(async (key) => {
+      if (key === 'nivla_secure_store_index') throw new Error('keystore busy');
+      return readKey(key);
+    });
+
+    await expect(store.deleteAll()).rejects.toThrow('keystore busy');
+    expect(keychain.entries.has('access_token')).toBe(false);
+    expect(keychain.entries.has('refresh_token')).toBe(false);
+    expect(keychain.entries.has('nivla_secure_store_index')).toBe(true);
+  });
 });

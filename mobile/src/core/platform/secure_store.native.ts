@@ -32,13 +32,21 @@ export class NativeSecureStore implements SecureStore {
   }
 
   async deleteAll(): Promise<void> {
-    const keys = new Set([...(await this.readIndex()), ...this.knownKeys]);
+    // An unreadable index must not keep the tokens: the known keys always go.
+    let indexError: unknown = null;
+    const indexed = await this.readIndex().catch((e: unknown) => {
+      indexError = e ?? new Error('secure store index unreadable');
+      return [] as string[];
+    });
+    const keys = new Set([...indexed, ...this.knownKeys]);
     // One key that will not go must not leave the others (a refresh token, say) behind.
     const results = await Promise.allSettled(
       [...keys].map((k) => this.keychain.deleteItemAsync(k)),
     );
     const failure = results.find((r) => r.status === 'rejected');
     if (failure) throw failure.reason;
+    // The index is kept while it could not be read, so a later wipe still finds the extra keys.
+    if (indexError) throw indexError;
     await this.keychain.deleteItemAsync(indexKey);
   }
 
