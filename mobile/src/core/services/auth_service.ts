@@ -30,6 +30,9 @@ export class AuthService {
   private _repository?: AuthRepository;
   private _currentUser: UserModel | null = null;
   private _lastError: string | null = null;
+  // Bumped when a sign-in, registration or logout starts and ends: a restore begun before then
+  // answers about a session that is no longer the current one.
+  private _generation = 0;
 
   constructor(repository?: AuthRepository) {
     this._repository = repository;
@@ -61,11 +64,15 @@ export class AuthService {
   }
 
   async restoreSession(): Promise<boolean> {
+    const started = this._generation;
     this._lastError = null;
     try {
-      this._currentUser = await this.repository.restoreSession();
-      return this._currentUser !== null;
+      const user = await this.repository.restoreSession();
+      if (started !== this._generation) return this._currentUser !== null;
+      this._currentUser = user;
+      return user !== null;
     } catch (error) {
+      if (started !== this._generation) return this._currentUser !== null;
       this._lastError = String(error);
       this._currentUser = null;
       return false;
@@ -93,16 +100,19 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
+    this._generation++;
     try {
       await this.repository.logout();
     } catch {
       // Signed out on this device whatever happened on the way.
     } finally {
+      this._generation++;
       this._currentUser = null;
     }
   }
 
   private async signIn(run: () => Promise<UserModel>): Promise<boolean> {
+    this._generation++;
     this._lastError = null;
     try {
       this._currentUser = await run();
@@ -111,6 +121,8 @@ export class AuthService {
       this._lastError = String(error);
       this._currentUser = null;
       return false;
+    } finally {
+      this._generation++;
     }
   }
 

@@ -301,6 +301,48 @@ describe('restoreSession', () => {
   });
 });
 
+describe('a slow restore and a session change made while it waited', () => {
+  const lateUser = (status: number, data: unknown) => ({
+    status,
+    body: { data },
+    delayMs: 150,
+  });
+  const oldUser = { id: 1, fullName: 'Old Account', role: 'FARMER' };
+
+  it.each([
+    ['fails after a sign-in', lateUser(200, 'not a user'), 'sign-in', 'Ravi', 'acc'],
+    ['succeeds after a sign-in', lateUser(200, oldUser), 'sign-in', 'Ravi', 'acc'],
+    ['succeeds after a logout', lateUser(200, oldUser), 'logout', null, null],
+    // The old session is still the stored one, so that one still goes.
+    ['fails after a refused sign-in', lateUser(200, 'not a user'), 'refused', null, null],
+  ])(
+    'keeps the user, error and store the change left when the restore %s',
+    async (_name, meAnswer, change, user, storedToken) => {
+      await start({ access_token: 'old-acc', refresh_token: 'old-ref' });
+      server.on('GET /api/v1/auth/me', meAnswer);
+      server.on(
+        'POST /api/v1/auth/farmer/login',
+        change === 'refused'
+          ? { status: 401, body: { message: 'Invalid credentials' } }
+          : session(),
+      );
+      server.on('POST /api/v1/auth/logout', { status: 200, body: {} });
+
+      const restoring = service.restoreSession();
+      if (change === 'logout') await service.logout();
+      else await service.loginFarmer('ravi@farm.in', 'pw');
+      const errorBefore = service.lastError;
+
+      expect(await restoring).toBe(user !== null);
+
+      expect(service.currentUser?.fullName ?? null).toBe(user);
+      expect(service.lastError).toBe(errorBefore);
+      expect(setup.store.entries.get('access_token') ?? null).toBe(storedToken);
+      expect(server.requestsTo('GET /api/v1/auth/me')).toHaveLength(1);
+    },
+  );
+});
+
 describe('logout', () => {
   it.each([200, 500])(
     'tells the server (answer %i) and always clears the device',

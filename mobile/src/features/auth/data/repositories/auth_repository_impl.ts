@@ -75,7 +75,8 @@ export class AuthRepositoryImpl implements AuthRepository {
       return UserModel.fromJson(asJsonObject(body.data, 'user'));
     } catch {
       // Includes an unreachable server: the device is signed out rather than left half-signed-in.
-      await this.storage.clearAll();
+      // A session stored meanwhile (a sign-in while this waited) is not this one to clear.
+      if ((await this.storage.getAccessToken()) === token) await this.storage.clearAll();
       return null;
     }
   }
