@@ -191,6 +191,23 @@ describe('token renewal', () => {
   });
 });
 
+describe('bearer token', () => {
+  it('sends a retry without the header once the store was cleared before it', async () => {
+    const busy = { status: 503, body: {} };
+    server.on('GET /api/v1/dashboard', busy, { status: 200, body: { data: 'ok' } });
+    const { httpClient } = new ApiClient({
+      baseUrl: () => baseUrl,
+      storage,
+      retryTiming: { random: () => 0.5, wait: async () => void (await storage.clearAll()) },
+    });
+
+    await httpClient.get('/api/v1/dashboard', { headers: { Authorization: 'Bearer stale' } });
+
+    const sent = server.requestsTo('GET /api/v1/dashboard').map((r) => r.headers.authorization);
+    expect(sent).toEqual(['Bearer old', undefined]);
+  });
+});
+
 describe('retries', () => {
   it('retries a GET answered 503 three times with growing delays and returns the 200', async () => {
     const busy = { status: 503, body: { message: 'busy' } };

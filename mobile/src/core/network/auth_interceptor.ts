@@ -31,7 +31,9 @@ export class AuthInterceptor {
   ): Promise<InternalAxiosRequestConfig> => {
     if (isPublicEndpoint(config.url)) return config;
     const token = await this.storage.getAccessToken();
+    // Without a token the call goes out bare, also a retry that carried the old one.
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    else config.headers.delete('Authorization');
     return config;
   };
 
