@@ -206,6 +206,42 @@ describe('bearer token', () => {
     const sent = server.requestsTo('GET /api/v1/dashboard').map((r) => r.headers.authorization);
     expect(sent).toEqual(['Bearer old', undefined]);
   });
+
+  describe('with a second host', () => {
+    let other: ScriptedHttpServer;
+    let otherUrl: string;
+    beforeEach(async () => {
+      other = new ScriptedHttpServer();
+      otherUrl = await other.start();
+    });
+    afterEach(() => other.stop());
+
+    it.each([
+      ['an absolute URL to another host', () => `${otherUrl}/api/v1/me`, 'other'],
+      ['an absolute URL to the API', () => `${baseUrl}/api/v1/me`, 'api'],
+      ['a path on the API', () => '/api/v1/me', 'api'],
+    ])('gives %s the token only when it goes to the API', async (_name, url, goesTo) => {
+      other.on('GET /api/v1/me', { status: 200, body: {} });
+      server.on('GET /api/v1/me', { status: 200, body: {} });
+
+      await makeClient().httpClient.get(url());
+
+      const [request] = (goesTo === 'api' ? server : other).requests;
+      expect(request.headers.authorization).toBe(goesTo === 'api' ? 'Bearer old' : undefined);
+    });
+
+    it("neither renews nor replays with the token on another host's 401", async () => {
+      other.on('GET /api/v1/me', { status: 401, body: {} });
+      server.on(refreshRoute, { status: 200, body: { data: { accessToken: 'new' } } });
+
+      const failure = await failureOf(makeClient().httpClient.get(`${otherUrl}/api/v1/me`));
+
+      expect(failure.response?.status).toBe(401);
+      expect(other.requests.map((r) => r.headers.authorization)).toEqual([undefined]);
+      expect(server.requests).toHaveLength(0);
+      expect(storage.clearCount).toBe(0);
+    });
+  });
 });
 
 describe('retries', () => {

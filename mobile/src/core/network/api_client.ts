@@ -37,6 +37,7 @@ export class ApiClient {
     this.authInterceptor = new AuthInterceptor(
       this.httpClient,
       options.storage ?? SecureStorageService.instance,
+      baseUrl,
     );
     this.retryInterceptor = new RetryInterceptor(this.httpClient, options.retryTiming);
     this.logInterceptor = new SanitizedLogInterceptor(options.log);

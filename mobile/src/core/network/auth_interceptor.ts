@@ -5,17 +5,20 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { AppConfig } from '@/core/config/app_config';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import type { TokenStorage } from '@/core/storage/token_storage';
 import { ApiEndpoints, isPublicEndpoint } from './api_endpoints';
 import { authReplayAttribute, withCallAttributes } from './call_attributes';
 import { isJsonObject, textOf } from './json_object';
+import { originOf, requestOrigin } from './request_origin';
 
 type Waiter = (token: string | null) => void;
 
 /**
- * Puts the bearer token on every protected call. On a 401 it renews the token once, however
- * many calls fail together, and replays each of them with the new token.
+ * Puts the bearer token on every protected call to the API server, and on no call elsewhere. On
+ * a 401 it renews the token once, however many calls fail together, and replays each of them
+ * with the new token.
  */
 export class AuthInterceptor {
   isRefreshing = false;
@@ -24,12 +27,14 @@ export class AuthInterceptor {
   constructor(
     private readonly httpClient: AxiosInstance,
     private readonly storage: TokenStorage = SecureStorageService.instance,
+    private readonly apiBaseUrl: () => string = () => AppConfig.baseUrl,
   ) {}
 
   readonly onRequest = async (
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
-    if (isPublicEndpoint(config.url)) return config;
+    // Another host never sees the token; what its caller put on the call is left as it was.
+    if (!this.goesToApi(config) || isPublicEndpoint(config.url)) return config;
     const token = await this.storage.getAccessToken();
     // Without a token the call goes out bare, also a retry that carried the old one.
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -57,10 +62,16 @@ export class AuthInterceptor {
       axios.isAxiosError(error) &&
       error.response?.status === 401 &&
       error.config !== undefined &&
+      this.goesToApi(error.config) &&
       !isPublicEndpoint(error.config.url) &&
       // A replay rejected again goes straight back: no waiting for ever, no endless renewals.
       error.config.callAttributes?.[authReplayAttribute] !== true
     );
+  }
+
+  private goesToApi(config: InternalAxiosRequestConfig): boolean {
+    const api = originOf(this.apiBaseUrl());
+    return api !== null && requestOrigin(config.url, config.baseURL) === api;
   }
 
   private async renewAndReplay(
