@@ -159,6 +159,42 @@ describe('AppRouter', () => {
     expect(router.currentPath).toBe('/farmer-dashboard');
   });
 
+  it.each([
+    ['signed out, on a sign-in screen', false, '/farmer-login', 'Farmer sign-in', 'Welcome screen'],
+    ['signed in, on a detail screen', true, '/detail', 'Animal ', 'Farmer home'],
+  ])(
+    'goes back from a screen alone on the stack (%s) to the welcome screen or on home',
+    async (_name, signedIn, path, opened, landed) => {
+      const auth = new FakeAuth();
+      auth.isLoggedIn = signedIn;
+      const { router } = await start(path, auth);
+      expect(screen.getByText(opened)).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Back with 7' }));
+
+      expect(screen.getByText(landed)).toBeOnTheScreen();
+      expect(screen.queryByText(opened)).toBeNull();
+      expect(router.navigationRef.getRootState()!.routes).toHaveLength(1);
+    },
+  );
+
+  it('settles a push whose screen was left alone on the stack with what it pops', async () => {
+    const { router } = await start('/welcome');
+    let answer: unknown = 'pending';
+    await act(() => {
+      void router.push('/farmer-login').then((value) => (answer = value));
+    });
+    // As after a reload: the pushed screen is all that is left.
+    const [, { name, params }] = router.navigationRef.getRootState()!.routes;
+    await act(() => router.navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
+    expect(answer).toBe('pending');
+
+    await act(() => router.pop('done'));
+
+    expect(answer).toBe('done');
+    expect(screen.getByText('Welcome screen')).toBeOnTheScreen();
+  });
+
   it('keeps the extra out of the address-bar path', async () => {
     const auth = new FakeAuth();
     auth.isLoggedIn = true;

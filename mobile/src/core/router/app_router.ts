@@ -21,6 +21,8 @@ export interface RouterAuth extends Listenable {
 }
 
 export const startPath = '/splash';
+/** Where back leads from a screen with nothing below it. */
+const homePath = '/welcome';
 /** The navigator's name for the router's own error screen; no path can collide with it. */
 export const errorRouteName = 'router-error';
 
@@ -119,15 +121,22 @@ export class AppRouter implements AppNavigator {
 
   pop(result?: unknown): void {
     const state = this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;
-    // The last screen stays: there is nothing below it to show.
-    if (!state || state.routes.length < 2) return;
-    const top = state.routes[state.index] as { params?: StackParams };
+    if (!state) return;
+    const top = state.routes[state.index] as { name: string; params?: StackParams };
     const entry = top.params?.entry;
     if (entry !== undefined) {
       this.pending.get(entry)?.resolve(result);
       this.pending.delete(entry);
     }
-    this.navigationRef.dispatch(StackActions.pop());
+    if (state.routes.length > 1) {
+      this.navigationRef.dispatch(StackActions.pop());
+      return;
+    }
+    // Alone on the stack after a reload or deep link: back leads to the welcome screen, which
+    // sends a signed-in user on to their home. Already there, nothing changes.
+    const home = this.resolve(homePath);
+    if (home.kind === 'page' && home.path === top.name) return;
+    this.go(homePath);
   }
 
   get currentPath(): string {
