@@ -26,7 +26,10 @@ export type SignInFormProps = {
   signIn: (identifier: string, password: string) => Promise<boolean>;
   /** The failure text of the last sign-in, if any. */
   errorMessage: () => string | null | undefined;
-  /** What follows a successful sign-in; `isShown` tells whether the screen is still up. */
+  /**
+   * What follows a successful sign-in. It runs also when the screen has gone meanwhile (the
+   * router may replace the stack first), so it asks `isShown` before navigating.
+   */
   onSignedIn: (isShown: () => boolean) => Promise<void> | void;
 };
 
@@ -56,12 +59,14 @@ export function SignInForm({
     }
     setBusy(true);
     const ok = await signIn(credentials.identifier, credentials.password);
-    if (!isShown()) return;
-    setBusy(false);
     if (ok) {
+      // Before the check below: the account's language is applied even if the screen is gone.
+      if (isShown()) setBusy(false);
       await onSignedIn(isShown);
       return;
     }
+    if (!isShown()) return;
+    setBusy(false);
     // The fields keep what was typed, so a mistyped password is all there is to fix.
     notices.showError(errorMessage() || texts.failure);
   }

@@ -113,6 +113,21 @@ describe('FarmerLoginPage', () => {
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('demo-pass');
   });
 
+  it("applies the account's Hindi although the page was closed before the sign-in answered", async () => {
+    backend.server.on(loginRoute, {
+      ...sessionAnswer({ role: 'FARMER', preferredLanguage: 'hi' }),
+      delayMs: 100,
+    });
+    const { router, unmount } = await renderPage();
+    await typeAndSubmit('asha@example.com', 'secret');
+    // As when the router replaces the stack on the sign-in before the form resumes.
+    await act(async () => unmount());
+
+    await waitFor(() => expect(backend.locale.state).toBe('hi'));
+    expect(backend.auth.isLoggedIn).toBe(true);
+    expect(router.calls).toEqual([]);
+  });
+
   it('navigates nowhere and shows nothing when closed while the sign-in runs', async () => {
     backend.server.on(loginRoute, { status: 401, body: { message: 'Nope' }, delayMs: 100 });
     const { router, unmount } = await renderPage();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '@/test_utils/render_with_app';
 import { VetLoginPage } from './vet_login_page';
 import { sessionAnswer, startAuthBackend, type AuthBackend } from './test_support/auth_backend';
@@ -32,6 +32,19 @@ describe('VetLoginPage', () => {
       });
     },
   );
+
+  it('navigates nowhere when closed before a successful sign-in answered', async () => {
+    backend.server.on(loginRoute, { ...sessionAnswer({ role: 'VETERINARIAN' }), delayMs: 100 });
+    const { router, unmount } = await renderWithApp(<VetLoginPage auth={backend.auth} />);
+    await fireEvent.changeText(screen.getByLabelText('Email Address'), 'rao@example.com');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await act(async () => unmount());
+
+    await waitFor(() => expect(backend.auth.isLoggedIn).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(router.calls).toEqual([]);
+  });
 
   it('shows the localized empty-field notice', async () => {
     await renderWithApp(<VetLoginPage auth={backend.auth} />, { language: 'hi' });

@@ -15,7 +15,9 @@ export function VetLoginPage({ auth = authNotifier }: VetLoginPageProps) {
       registerPath="/vet-register"
       signIn={(identifier, password) => auth.loginVet(identifier, password)}
       errorMessage={() => auth.errorMessage}
-      onSignedIn={() => router.go('/vet-dashboard')}
+      onSignedIn={(isShown) => {
+        if (isShown()) router.go('/vet-dashboard');
+      }}
     />
   );
 }
