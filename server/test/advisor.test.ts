@@ -4,6 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { advisorSessions } from '../src/db/schema.ts';
 import { advise } from '../src/modules/advisor/engine/advise.ts';
 import type { ConversationMessage } from '../src/modules/advisor/engine/types.ts';
+import {
+  ADVISOR_RATE_LIMITS,
+  tooManyMessages,
+  tooManySessions,
+} from '../src/modules/advisor/routes.ts';
 import { MAX_FARMER_MESSAGES } from '../src/modules/advisor/service.ts';
 import { useTestApp } from './support/test_app.ts';
 import {
@@ -237,6 +242,34 @@ describe('advisor sessions', () => {
   it('accepts a message of exactly 2,000 characters', async () => {
     const session = await startSession();
     expect((await send(session.id, 'fever '.repeat(334).slice(0, 2000))).turnCount).toBe(1);
+  });
+
+  it.each([
+    ['sessions', ADVISOR_RATE_LIMITS.sessionsPerMinute, tooManySessions],
+    ['messages', ADVISOR_RATE_LIMITS.messagesPerMinute, tooManyMessages],
+  ])('refuses more %s a minute than the limit, per farmer', async (what, limit, sentence) => {
+    // One call of the limited kind by `actor`, on their own animal.
+    const caller = async (actor: Actor, animal: string) => {
+      if (what === 'sessions') return () => call(ctx.app, actor, 'POST', sessionsUrl(animal), {});
+      const opened = (await call(ctx.app, actor, 'POST', sessionsUrl(animal), {})).json().data;
+      const url = `${sessionUrl(opened.id)}/messages`;
+      return () => call(ctx.app, actor, 'POST', url, { message: 'ok' });
+    };
+    const once = await caller(farmer, animalId);
+    for (let i = 0; i < limit; i++) expect((await once()).statusCode).toBeLessThan(300);
+    const refused = await once();
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({ data: null, message: sentence });
+    const stored = await ctx.db
+      .select()
+      .from(advisorSessions)
+      .where(eq(advisorSessions.farmerId, farmer.id));
+    expect(stored.map((s) => s.turnCount)).toEqual(
+      what === 'sessions' ? Array(limit).fill(0) : [limit],
+    );
+    // Another farmer from the same address is not held up.
+    const other = await farmerWithAnimal(ctx.app);
+    expect((await (await caller(other.farmer, other.animalId))()).statusCode).toBeLessThan(300);
   });
 
   it('reloads a session from the database after the app is rebuilt', async () => {

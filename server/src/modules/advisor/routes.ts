@@ -3,11 +3,20 @@ import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
 import { pathId } from '../animals/path_ids.ts';
 import { animalNotFound } from '../animals/service.ts';
+import { perUserLimit } from './per_user_limit.ts';
 import { createSessionSchema, messageSchema } from './schemas.ts';
 import { sessionNotFound, type AdvisorService, type FallbackLog } from './service.ts';
 
 type AnimalParams = { Params: { animalId: string } };
 type SessionParams = { Params: { sessionId: string } };
+
+// Per signed-in farmer and minute: more than a farmer types or taps; bounds the engine's work.
+export const ADVISOR_RATE_LIMITS = { sessionsPerMinute: 10, messagesPerMinute: 30 };
+
+export const tooManySessions =
+  'You are starting conversations too quickly. Please wait a minute and try again.';
+export const tooManyMessages =
+  'You are sending messages too quickly. Please wait a minute and try again.';
 
 function fallbackLog(request: FastifyRequest): FallbackLog {
   return (reason) => request.log.warn({ reason }, 'advisor used its built-in reply');
@@ -17,10 +26,11 @@ function fallbackLog(request: FastifyRequest): FallbackLog {
 export function advisorRoutes(advisor: AdvisorService) {
   return async function routes(app: FastifyInstance): Promise<void> {
     const farmerOnly = { preHandler: app.requireRole('FARMER') };
+    const { sessionsPerMinute, messagesPerMinute } = ADVISOR_RATE_LIMITS;
 
     app.post<AnimalParams>(
       '/animals/:animalId/ai/advisor/sessions',
-      farmerOnly,
+      { ...farmerOnly, config: perUserLimit(sessionsPerMinute, tooManySessions, 'preHandler') },
       async (request, reply) => {
         const animalId = pathId(request.params.animalId, animalNotFound);
         const body = parseInput(createSessionSchema, request.body ?? {});
@@ -40,7 +50,7 @@ export function advisorRoutes(advisor: AdvisorService) {
 
     app.post<SessionParams>(
       '/ai/advisor/sessions/:sessionId/messages',
-      farmerOnly,
+      { ...farmerOnly, config: perUserLimit(messagesPerMinute, tooManyMessages, 'preHandler') },
       async (request) => {
         const sessionId = pathId(request.params.sessionId, sessionNotFound);
         const body = parseInput(messageSchema, request.body);

@@ -1,12 +1,18 @@
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
+import { perUserLimit } from '../advisor/per_user_limit.ts';
 import { pathId } from '../animals/path_ids.ts';
 import { scanBodySchema } from './schemas.ts';
 import { scanNotFound, type ScanService } from './service.ts';
 
 // The JSON around the photo: keys, the animal id and the data URL's header.
 const bodyOverhead = 64 * 1024;
+
+/** Scans per signed-in farmer and minute; counted before the photo is read. */
+export const SCANS_PER_MINUTE = 10;
+export const tooManyScans =
+  'You are sending photos too quickly. Please wait a minute and try again.';
 
 /** POST /api/v1/ai/scans and the owner-only photo of each scan. */
 export function scanRoutes(scansService: ScanService, maxPhotoBytes: number) {
@@ -27,6 +33,7 @@ export function scanRoutes(scansService: ScanService, maxPhotoBytes: number) {
       {
         // Checked before a large body is read.
         onRequest: farmerOnly,
+        config: perUserLimit(SCANS_PER_MINUTE, tooManyScans, 'onRequest'),
         bodyLimit: Math.ceil(maxPhotoBytes / 3) * 4 + bodyOverhead,
         errorHandler: scanErrors,
       },

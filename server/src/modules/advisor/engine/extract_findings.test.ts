@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyzeConversation } from './extract_findings.ts';
+import { analyzeConversation, MAX_MESSAGE_WORDS } from './extract_findings.ts';
 import { loadKnowledge } from './knowledge_base.ts';
 import { normalizeText } from './normalize_text.ts';
 
@@ -66,5 +66,43 @@ describe('analyzeConversation', () => {
   it('uses species temperature bands', () => {
     expect(read('temperature 104 F', 'CATTLE').findings.get('fever')).toBe(true);
     expect(read('temperature 104 F', 'GOAT').findings.get('fever')).toBe(false);
+  });
+
+  it('reads the same words again by the question they answer', () => {
+    const question = (id: string) => knowledge.questions.find((q) => q.id === id)!.text.en;
+    const a = analyzeConversation(
+      [
+        {
+          senderType: 'ADVISOR',
+          text: question('appetite'),
+          followUpQuestions: [question('appetite')],
+        },
+        { senderType: 'USER', text: 'yes' },
+        { senderType: 'ADVISOR', text: question('milk'), followUpQuestions: [question('milk')] },
+        { senderType: 'USER', text: 'yes' },
+        {
+          senderType: 'ADVISOR',
+          text: question('duration'),
+          followUpQuestions: [question('duration')],
+        },
+        { senderType: 'USER', text: '5' },
+        { senderType: 'USER', text: '5' },
+      ],
+      knowledge,
+      'CATTLE',
+    );
+    expect(a.findings.get('off_feed')).toBe(true);
+    expect(a.findings.get('milk_drop')).toBe(true);
+    expect(a.measurements.durationDays).toBe(5);
+    expect(a.informativeTurns).toBe(3);
+    expect(a.userTurns).toBe(4);
+  });
+
+  it('reads signs and numbers only in the first words of a message', () => {
+    const filler = (n: number, between = ' ') => Array(n).fill('ok').join(between);
+    expect(read(`${filler(MAX_MESSAGE_WORDS - 1)} fever`).findings.get('fever')).toBe(true);
+    expect(read(`${filler(MAX_MESSAGE_WORDS)} fever`).findings.get('fever')).toBeUndefined();
+    expect(read(`${filler(MAX_MESSAGE_WORDS, ', ')}, fever`).findings.get('fever')).toBeUndefined();
+    expect(read(`${filler(MAX_MESSAGE_WORDS)} 3 days`).measurements).toEqual({});
   });
 });

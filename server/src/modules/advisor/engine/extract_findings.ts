@@ -6,7 +6,11 @@ import { readNumbers, setMeasuredSigns } from './read_numbers.ts';
 import type { ConversationMessage, Finding, Measurements } from './types.ts';
 
 /** A farmer's description fits in far less; the rest of a pasted wall of text is not read. */
-const MAX_MESSAGE_CHARS = 2000;
+export const MAX_MESSAGE_CHARS = 2000;
+/** Of those characters, the words read for signs and numbers (after normalizing, across clauses). */
+export const MAX_MESSAGE_WORDS = 300;
+/** Farmer messages whose reading is remembered, so a turn does not read the earlier ones again. */
+const READING_CACHE_SIZE = 1000;
 
 export interface ConversationAnalysis {
   /** Latest statement per sign wins: a farmer may correct an earlier answer. */
@@ -21,15 +25,27 @@ export interface ConversationAnalysis {
   latestSigns: string[];
 }
 
+/** Each question with its wordings normalized once per knowledge base. */
+const normalizedQuestions = new WeakMap<Knowledge, { question: Question; texts: string[] }[]>();
+
+function questionTexts(knowledge: Knowledge): { question: Question; texts: string[] }[] {
+  let list = normalizedQuestions.get(knowledge);
+  if (!list) {
+    list = knowledge.questions.map((question) => ({
+      question,
+      texts: Object.values(question.text).map(normalizeText),
+    }));
+    normalizedQuestions.set(knowledge, list);
+  }
+  return list;
+}
+
 function questionByText(text: string, knowledge: Knowledge): Question | undefined {
   const norm = normalizeText(text);
   if (!norm) return undefined;
-  return knowledge.questions.find((q) =>
-    Object.values(q.text).some((t) => {
-      const nt = normalizeText(t);
-      return norm === nt || norm.includes(nt);
-    }),
-  );
+  return questionTexts(knowledge).find((q) =>
+    q.texts.some((nt) => norm === nt || norm.includes(nt)),
+  )?.question;
 }
 
 function askedQuestion(message: ConversationMessage, knowledge: Knowledge): Question | undefined {
@@ -42,9 +58,91 @@ function askedQuestion(message: ConversationMessage, knowledge: Knowledge): Ques
 
 function isChipEcho(text: string, knowledge: Knowledge): Question | undefined {
   const norm = normalizeText(text);
-  return knowledge.questions.find((q) =>
-    Object.values(q.text).some((t) => normalizeText(t) === norm),
-  );
+  return questionTexts(knowledge).find((q) => q.texts.some((nt) => nt === norm))?.question;
+}
+
+/** What one farmer message says, in the order it says it; replayed onto the conversation. */
+interface MessageReading {
+  /** Sign statements, later ones overriding earlier ones. */
+  readonly findings: readonly (readonly [signId: string, present: boolean])[];
+  readonly measurements: Readonly<Measurements>;
+  readonly informative: boolean;
+}
+
+/**
+ * Reads one farmer message. Depends only on its text, the question it answers, the species and
+ * the knowledge base.
+ */
+function readMessage(
+  fullText: string,
+  contextQuestion: Question | undefined,
+  knowledge: Knowledge,
+  species: string,
+): MessageReading {
+  const writes: [string, boolean][] = [];
+  const measurements: Measurements = {};
+  const text = fullText.slice(0, MAX_MESSAGE_CHARS);
+  const norm = normalizeText(text);
+  let informative = false;
+  const words = functionWords();
+  if (!words.unsure.some((u) => norm === u || norm.includes(u))) {
+    let budget = MAX_MESSAGE_WORDS;
+    for (const clause of splitClauses(text)) {
+      if (budget <= 0) break;
+      const tokens = clause.split(' ').slice(0, budget);
+      budget -= tokens.length;
+      const signFindings: Finding[] = matchPhrases(tokens, knowledge);
+      for (const f of signFindings) writes.push([f.signId, f.present]);
+      if (signFindings.length > 0) informative = true;
+      // A measured number beats the bare word beside it ("fever 101" is not a fever).
+      const measured: Measurements = {};
+      if (readNumbers(tokens, contextQuestion?.id, measured)) {
+        Object.assign(measurements, measured);
+        const set = new Map<string, boolean>();
+        setMeasuredSigns(set, measured, species);
+        writes.push(...set);
+        informative = true;
+      }
+    }
+    if (!informative && contextQuestion?.yesSign) {
+      const short = norm.split(' ').slice(0, 2).join(' ');
+      const first = norm.split(' ')[0] ?? '';
+      if (words.yes.has(norm) || words.yes.has(short) || words.yes.has(first)) {
+        writes.push([contextQuestion.yesSign, true]);
+        informative = true;
+      } else if (words.no.has(norm) || words.no.has(short) || words.no.has(first)) {
+        writes.push([contextQuestion.yesSign, false]);
+        informative = true;
+      }
+    }
+  }
+  return { findings: writes, measurements, informative };
+}
+
+const readings = new WeakMap<Knowledge, Map<string, MessageReading>>();
+
+/** `readMessage`, remembered for the most recently read messages (least recently used go first). */
+function readMessageCached(
+  text: string,
+  contextQuestion: Question | undefined,
+  knowledge: Knowledge,
+  species: string,
+): MessageReading {
+  let cache = readings.get(knowledge);
+  if (!cache) {
+    cache = new Map();
+    readings.set(knowledge, cache);
+  }
+  const key = `${species}\u0000${contextQuestion?.id ?? ''}\u0000${text.slice(0, MAX_MESSAGE_CHARS)}`;
+  let reading = cache.get(key);
+  if (reading) {
+    cache.delete(key);
+  } else {
+    reading = readMessage(text, contextQuestion, knowledge, species);
+    if (cache.size >= READING_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+  }
+  cache.set(key, reading);
+  return reading;
 }
 
 export function isUserMessage(message: ConversationMessage): boolean {
@@ -83,36 +181,10 @@ export function analyzeConversation(
     }
     userTurns++;
     const before = new Map(findings);
-    const text = message.text.slice(0, MAX_MESSAGE_CHARS);
-    const norm = normalizeText(text);
-    let informative = false;
-    const words = functionWords();
-    if (!words.unsure.some((u) => norm === u || norm.includes(u))) {
-      for (const clause of splitClauses(text)) {
-        const tokens = clause.split(' ');
-        const signFindings: Finding[] = matchPhrases(tokens, knowledge);
-        for (const f of signFindings) findings.set(f.signId, f.present);
-        if (signFindings.length > 0) informative = true;
-        // A measured number beats the bare word beside it ("fever 101" is not a fever).
-        const measured: Measurements = {};
-        if (readNumbers(tokens, contextQuestion?.id, measured)) {
-          Object.assign(measurements, measured);
-          setMeasuredSigns(findings, measured, species);
-          informative = true;
-        }
-      }
-      if (!informative && contextQuestion?.yesSign) {
-        const short = norm.split(' ').slice(0, 2).join(' ');
-        const first = norm.split(' ')[0] ?? '';
-        if (words.yes.has(norm) || words.yes.has(short) || words.yes.has(first)) {
-          findings.set(contextQuestion.yesSign, true);
-          informative = true;
-        } else if (words.no.has(norm) || words.no.has(short) || words.no.has(first)) {
-          findings.set(contextQuestion.yesSign, false);
-          informative = true;
-        }
-      }
-    }
+    const reading = readMessageCached(message.text, contextQuestion, knowledge, species);
+    for (const [signId, present] of reading.findings) findings.set(signId, present);
+    Object.assign(measurements, reading.measurements);
+    const informative = reading.informative;
     if (informative) informativeTurns++;
     latestSigns = [...findings.entries()]
       .filter(([id, present]) => present && before.get(id) !== true)

@@ -90,6 +90,19 @@ describe('tolerant phrase matching', () => {
     expect(withinOneEdit(b, a)).toBe(expected);
   });
 
+  it.each([
+    // a longer phrase wins over a shorter one that starts before it
+    ['teat swollen hind leg', { limb_swelling: true, udder_swelling: undefined }],
+    // prefix words ("fever*", "drool*", "slobber*") with endings
+    ['feverish since morning', { fever: true }],
+    ['drooling and slobbering', { drooling: true }],
+    // the same phrases far into a long clause, and twice
+    [`${'ok '.repeat(250)}feverish, she is drooling and drooling`, { fever: true, drooling: true }],
+  ])('reads "%s" as %o', (text, expected) => {
+    const got = findings(text);
+    for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
+  });
+
   it('never lets a negation or a conjunction be a small word inside a phrase', () => {
     const raw = JSON.parse(readFileSync(new URL('./function_words.json', import.meta.url), 'utf8'));
     const guarded = new Set([...raw.preNegators, ...raw.postNegators, ...raw.conjunctions]);

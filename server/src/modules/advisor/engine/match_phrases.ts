@@ -120,29 +120,39 @@ function known(knowledge: Knowledge): Set<string> {
   return knownWords;
 }
 
-type TokenTest = (want: PhrasePattern['tokens'][number], got: string, alone: boolean) => boolean;
+type Token = PhrasePattern['tokens'][number];
+type TokenTest = (want: Token, got: string, alone: boolean) => boolean;
 
 const exact: TokenTest = (want, got) =>
   want.prefix ? got.startsWith(want.text) : got === want.text;
 
+/**
+ * A word as the tolerant reading sees it: the head of its equivalents, with long and short i / u
+ * made one in Devanagari (दूध / दुध); and that form with one ending cut.
+ */
+function formOf(word: string, t: Tolerance): [string, string] {
+  const c = (t.canonical.get(word) ?? word)
+    .replace(/\u0940/g, '\u093f')
+    .replace(/\u0942/g, '\u0941');
+  return [c, stem(c, t)];
+}
+
 function tolerant(knowledge: Knowledge): TokenTest {
   const t = tolerance();
   const knownSet = known(knowledge);
-  // Long and short i / u are typed interchangeably in Devanagari (दूध / दुध).
   const forms = new Map<string, [string, string]>();
-  const formOf = (w: string): [string, string] => {
+  const cachedForm = (w: string): [string, string] => {
     let f = forms.get(w);
     if (!f) {
-      const c = (t.canonical.get(w) ?? w).replace(/\u0940/g, '\u093f').replace(/\u0942/g, '\u0941');
-      f = [c, stem(c, t)];
+      f = formOf(w, t);
       forms.set(w, f);
     }
     return f;
   };
   return (want, got, alone) => {
     if (exact(want, got, alone)) return true;
-    const [g, gStem] = formOf(got);
-    const [w, wStem] = formOf(want.text);
+    const [g, gStem] = cachedForm(got);
+    const [w, wStem] = cachedForm(want.text);
     if (want.prefix) return g.startsWith(w);
     if (g === w || gStem === wStem || gStem === w || g === wStem) return true;
     const minLength = alone ? FUZZY_MIN_LENGTH.alone : FUZZY_MIN_LENGTH.inPhrase;
@@ -155,6 +165,130 @@ function tolerant(knowledge: Knowledge): TokenTest {
       !knownSet.has(got) &&
       withinOneEdit(got, want.text)
     );
+  };
+}
+
+/** Pattern numbers (positions in `knowledge.patterns`) under a key. */
+class Buckets {
+  private readonly map = new Map<string, number[]>();
+  add(key: string, pattern: number): void {
+    const list = this.map.get(key);
+    if (list) list.push(pattern);
+    else this.map.set(key, [pattern]);
+  }
+  get(key: string): readonly number[] {
+    return this.map.get(key) ?? [];
+  }
+}
+
+/** Keys of the prefix words of one reading, and the lengths they come in. */
+class PrefixBuckets extends Buckets {
+  readonly lengths = new Set<number>();
+  addPrefix(text: string, pattern: number): void {
+    this.add(text, pattern);
+    this.lengths.add(text.length);
+  }
+  /** Every pattern whose prefix word begins `word`. */
+  collect(word: string, into: (pattern: number) => void): void {
+    for (const n of this.lengths) {
+      if (n <= word.length) for (const p of this.get(word.slice(0, n))) into(p);
+    }
+  }
+}
+
+/**
+ * The patterns by their first word, so each word of a message tries only the phrases that can
+ * start there. The first word of a phrase must itself match (no gap or left-out word comes
+ * before it), so skipping the other phrases changes nothing. Each lookup gives every pattern
+ * whose first word the test could accept (a few more at most, which the full test then refuses).
+ */
+interface FirstWordIndex {
+  exactWord: Buckets;
+  exactPrefix: PrefixBuckets;
+  /** Tolerant reading: by the first word's form and by that form with an ending cut. */
+  form: Buckets;
+  formStem: Buckets;
+  formPrefix: PrefixBuckets;
+  /** One-typo reading: by first letter and length of a long romanized first word. */
+  typo: Buckets;
+}
+
+const indexes = new WeakMap<Knowledge, FirstWordIndex>();
+
+function firstWordIndex(knowledge: Knowledge): FirstWordIndex {
+  const cachedIndex = indexes.get(knowledge);
+  if (cachedIndex) return cachedIndex;
+  const t = tolerance();
+  const index: FirstWordIndex = {
+    exactWord: new Buckets(),
+    exactPrefix: new PrefixBuckets(),
+    form: new Buckets(),
+    formStem: new Buckets(),
+    formPrefix: new PrefixBuckets(),
+    typo: new Buckets(),
+  };
+  knowledge.patterns.forEach((pattern, p) => {
+    const first = pattern.tokens[0];
+    const [w, wStem] = formOf(first.text, t);
+    if (first.prefix) {
+      index.exactPrefix.addPrefix(first.text, p);
+      index.formPrefix.addPrefix(w, p);
+      return;
+    }
+    index.exactWord.add(first.text, p);
+    index.form.add(w, p);
+    index.formStem.add(wStem, p);
+    if (isLatin(first.text) && first.text.length >= FUZZY_MIN_LENGTH.inPhrase) {
+      index.typo.add(`${first.text[0]}${first.text.length}`, p);
+    }
+  });
+  indexes.set(knowledge, index);
+  return index;
+}
+
+/**
+ * For each pattern that can start somewhere in `tokens`, the word positions where it may start,
+ * in order; patterns in knowledge order.
+ */
+function startsByPattern(
+  tokens: string[],
+  collect: (got: string, into: (pattern: number) => void) => void,
+): [number, number[]][] {
+  const starts = new Map<number, number[]>();
+  for (let i = 0; i < tokens.length; i++) {
+    collect(tokens[i], (p) => {
+      const list = starts.get(p);
+      if (!list) starts.set(p, [i]);
+      else if (list[list.length - 1] !== i) list.push(i);
+    });
+  }
+  return [...starts].sort((a, b) => a[0] - b[0]);
+}
+
+function exactCandidates(index: FirstWordIndex) {
+  return (got: string, into: (pattern: number) => void) => {
+    for (const p of index.exactWord.get(got)) into(p);
+    index.exactPrefix.collect(got, into);
+  };
+}
+
+function tolerantCandidates(index: FirstWordIndex, knowledge: Knowledge) {
+  const t = tolerance();
+  const knownSet = known(knowledge);
+  const exactOnes = exactCandidates(index);
+  return (got: string, into: (pattern: number) => void) => {
+    exactOnes(got, into);
+    const [g, gStem] = formOf(got, t);
+    index.formPrefix.collect(g, into);
+    for (const p of index.form.get(g)) into(p);
+    for (const p of index.form.get(gStem)) into(p);
+    for (const p of index.formStem.get(g)) into(p);
+    for (const p of index.formStem.get(gStem)) into(p);
+    if (isLatin(got) && got.length >= FUZZY_MIN_LENGTH.inPhrase && !knownSet.has(got)) {
+      for (let n = got.length - 1; n <= got.length + 1; n++) {
+        for (const p of index.typo.get(`${got[0]}${n}`)) into(p);
+      }
+    }
   };
 }
 
@@ -205,9 +339,16 @@ export function matchPhrases(tokens: string[], knowledge: Knowledge): Finding[] 
     return k;
   };
 
-  const pass = (test: TokenTest, maxGap: number) => {
-    for (const pattern of knowledge.patterns) {
-      for (let i = 0; i < tokens.length; i++) {
+  // Pattern by pattern in knowledge order, each from left to right, as if every pattern were
+  // tried at every word; only the starts the first-word index allows are visited.
+  const pass = (
+    test: TokenTest,
+    maxGap: number,
+    collect: (got: string, into: (pattern: number) => void) => void,
+  ) => {
+    for (const [p, starts] of startsByPattern(tokens, collect)) {
+      const pattern = knowledge.patterns[p];
+      for (const i of starts) {
         const end = matchAt(pattern, i, test, pattern.tokens.length > 1 ? maxGap : 0);
         if (end === -1) continue;
         for (let k = i; k < end; k++) owner[k] = matches.length;
@@ -215,8 +356,9 @@ export function matchPhrases(tokens: string[], knowledge: Knowledge): Finding[] 
       }
     }
   };
-  pass(exact, 0);
-  pass(tolerant(knowledge), MAX_GAP);
+  const index = firstWordIndex(knowledge);
+  pass(exact, 0, exactCandidates(index));
+  pass(tolerant(knowledge), MAX_GAP, tolerantCandidates(index, knowledge));
 
   const blocked = (k: number, idx: number) =>
     (owner[k] !== -1 && owner[k] !== idx) || fw.conjunctions.has(tokens[k]);
