@@ -12,7 +12,6 @@ export const screenshotDir = join(repoRoot, 'mobile', 'e2e', 'screenshots');
 export interface RunningServer {
   baseUrl: string;
   stop(): Promise<void>;
-  output(): string;
 }
 
 function required(name: string): string {
@@ -22,7 +21,7 @@ function required(name: string): string {
   return value;
 }
 
-export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
+export async function startServer(): Promise<RunningServer> {
   const port = required('NIVLA_E2E_PORT');
   const baseUrl = `http://127.0.0.1:${port}`;
   // A server left over on the port would answer in place of ours and make results meaningless.
@@ -46,7 +45,6 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
         NIVLA_AUTO_VERIFY_VETS: 'true',
         NIVLA_DEMO: 'false',
         DATABASE_URL: '',
-        ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -67,7 +65,6 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
   }
   return {
     baseUrl,
-    output: () => log,
     async stop() {
       if (child.exitCode === null) {
         const exited = new Promise((r) => child.once('exit', r));
