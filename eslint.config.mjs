@@ -3,6 +3,61 @@ import tseslint from 'typescript-eslint';
 import unicorn from 'eslint-plugin-unicorn';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// The app's layers: core imports no feature but its abstractions (domain); a feature uses what
+// another one offers (domain, state holders, shared components, routes), never its data layer or
+// its pages. Type imports of another feature's models are fine.
+const features = readdirSync(new URL('./mobile/src/features', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureInternals = (feature) => [
+  `@/features/${feature}/data/**`,
+  `@/features/${feature}/presentation/pages/**`,
+  `@/features/${feature}/presentation/logic/**`,
+];
+const layerRules = [
+  {
+    files: ['mobile/src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/features/(?![^/]+/domain/)',
+              message: "core depends on no feature; only on a feature's domain abstractions.",
+            },
+            {
+              regex: '^\\.\\./.*features/',
+              message: "core depends on no feature; only on a feature's domain abstractions.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...features.map((feature) => ({
+    files: [`mobile/src/features/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: features.filter((other) => other !== feature).flatMap(featureInternals),
+              allowTypeImports: true,
+              message:
+                'Use what the other feature offers (domain, presentation/providers, presentation/components, routes), not its internals.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
+];
 
 export default tseslint.config(
   {
@@ -39,6 +94,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  ...layerRules,
   {
     files: ['server/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'mobile/e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },

@@ -2,13 +2,15 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { appFontAssets } from '@/core/config/app_fonts';
 import { LaunchScreen } from '@/core/platform/launch_screen';
-import { ProviderContainer } from '@/core/state/provider_container';
+import { installAppContainer } from '@/core/state/app_container';
 import { ProviderScope } from '@/core/state/provider_scope';
+import { composeApp } from './compose_app';
 import { NivlaApp } from './nivla_app';
 
 LaunchScreen.hold();
 
-const container = new ProviderContainer();
+const container = composeApp();
+installAppContainer(container);
 
 function Main() {
   const [fontsLoaded, fontError] = useFonts(appFontAssets);

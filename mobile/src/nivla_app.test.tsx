@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { UserRole } from '@/core/models/user_role';
-import { AppRouter } from '@/core/router/app_router';
-import { appRoutes } from '@/core/router/route_table';
+import { AppRouter, appRouterProvider } from '@/core/router/app_router';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { ProviderContainer, overrideProvider } from '@/core/state/provider_container';
 import { ProviderScope } from '@/core/state/provider_scope';
+import { appRoutes } from './app_routes';
 import { NivlaApp } from './nivla_app';
 import { testLocaleNotifier } from './test_utils/render_with_app';
 
@@ -22,8 +22,15 @@ it('switches every visible text when the language changes, without navigating', 
   });
   const locale = testLocaleNotifier('en');
   await render(
-    <ProviderScope container={new ProviderContainer([overrideProvider(localeProvider, locale)])}>
-      <NivlaApp router={router} />
+    <ProviderScope
+      container={
+        new ProviderContainer([
+          overrideProvider(localeProvider, locale),
+          overrideProvider(appRouterProvider, router),
+        ])
+      }
+    >
+      <NivlaApp />
     </ProviderScope>,
   );
   expect(screen.getByText('Welcome to Nivla')).toBeOnTheScreen();

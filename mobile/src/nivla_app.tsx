@@ -7,17 +7,19 @@ import { localeProvider } from '@/core/localization/locale_notifier';
 import { LocalizationScope } from '@/core/localization/localization_scope';
 import { registerPickerTranslations } from '@/core/localization/register_picker_translations';
 import { LaunchScreen } from '@/core/platform/launch_screen';
-import { AppRouter, startPath } from '@/core/router/app_router';
+import { appRouterProvider, startPath } from '@/core/router/app_router';
 import { AppRouterView } from '@/core/router/app_router_view';
 import { RouterContext } from '@/core/router/router_context';
-import { useProvider } from '@/core/state/provider_scope';
+import { useHolder, useProvider } from '@/core/state/provider_scope';
 import { authNotifier } from '@/features/auth/presentation/providers/auth_notifier';
 
 // Date and time pickers get their own texts in our three languages before any screen opens.
 registerPickerTranslations();
 
 /** The root: theme, current language, notices and the router's screens. Holds no state. */
-export function NivlaApp({ router = AppRouter.router }: { router?: AppRouter }) {
+export function NivlaApp() {
+  const router = useHolder(appRouterProvider);
+  const auth = useHolder(authNotifier);
   const languageCode = useProvider(localeProvider);
   return (
     <SafeAreaProvider>
@@ -33,7 +35,7 @@ export function NivlaApp({ router = AppRouter.router }: { router?: AppRouter }) 
                   // launch image up forever, nor forget a stored session: once restored, the
                   // router's refresh moves the user on to their dashboard.
                   LaunchScreen.release();
-                  void authNotifier.restoreSession();
+                  void auth.restoreSession();
                 }}
               />
               <NoticeHost />

@@ -11,6 +11,8 @@
  *   their fallback texts. The scope follows `localeProvider`, so a page that switches language
  *   redraws in the new one (`locale` is that holder).
  * - `overrides`: `overrideProvider(provider, fake)` entries for the container.
+ * - `auth`: the signed-in state the page reads as `authNotifier` (a real notifier or a fake with
+ *   just what the page reads).
  * - `path`: what `router.currentPath` reports before the page navigates.
  * - Notices shown by the page are on screen: `screen.getByText(text)`; `getByTestId('notice-failure')`
  *   (or `notice-success`, `notice-plain`) tells their kind.
@@ -26,7 +28,6 @@ import type { SupportedLanguageCode } from '@/core/localization/app_localization
 import { LocaleNotifier, localeProvider } from '@/core/localization/locale_notifier';
 import { LocalizationScope } from '@/core/localization/localization_scope';
 import { NoticeHost } from '@/core/design_system/notices/notice_host';
-import { notices } from '@/core/design_system/notices/notice_center';
 import { RouterContext } from '@/core/router/router_context';
 import {
   ProviderContainer,
@@ -34,12 +35,19 @@ import {
   type ProviderOverride,
 } from '@/core/state/provider_container';
 import { ProviderScope, useProvider } from '@/core/state/provider_scope';
+import {
+  authNotifier,
+  type AuthNotifier,
+} from '@/features/auth/presentation/providers/auth_notifier';
 import { FakeRouter } from './fake_router';
 
 export type RenderWithAppOptions = {
   language?: SupportedLanguageCode | null;
   overrides?: ProviderOverride[];
+  auth?: object;
   path?: string;
+  /** Renders in this container (e.g. the composed app's) instead of a fresh one. */
+  container?: ProviderContainer;
 };
 
 /** A language holder on an in-memory store that never calls the server. */
@@ -67,17 +75,26 @@ function FollowLocale({ children }: { children: ReactNode }) {
 
 export async function renderWithApp(
   ui: ReactElement,
-  { language = 'en', overrides = [], path = '/' }: RenderWithAppOptions = {},
+  {
+    language = 'en',
+    overrides = [],
+    auth,
+    path = '/',
+    container: inContainer,
+  }: RenderWithAppOptions = {},
 ) {
   const router = new FakeRouter(path);
   const given = overrides.find((o) => o.provider === localeProvider);
   const locale =
-    (given?.value as LocaleNotifier | undefined) ?? testLocaleNotifier(language ?? 'en');
-  const container = new ProviderContainer([
-    ...overrides.filter((o) => o !== given),
-    overrideProvider(localeProvider, locale),
-  ]);
-  notices.dismiss();
+    (given && 'value' in given ? (given.value as LocaleNotifier) : undefined) ??
+    testLocaleNotifier(language ?? 'en');
+  const container =
+    inContainer ??
+    new ProviderContainer([
+      ...(auth ? [overrideProvider(authNotifier, auth as AuthNotifier)] : []),
+      ...overrides.filter((o) => o !== given),
+      overrideProvider(localeProvider, locale),
+    ]);
   const page = language === null ? ui : <FollowLocale>{ui}</FollowLocale>;
   const result = await render(
     <SafeAreaProvider>

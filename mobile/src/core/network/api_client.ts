@@ -1,34 +1,39 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '@/core/config/app_config';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
+import { appContainer } from '@/core/state/app_container';
+import { createProvider } from '@/core/state/provider_container';
+import { SecureStorageService, secureStorageProvider } from '@/core/storage/secure_storage_service';
 import type { TokenStorage } from '@/core/storage/token_storage';
 import { AuthInterceptor } from './auth_interceptor';
 import { RetryInterceptor, type RetryTiming } from './retry_interceptor';
 import { SanitizedLogInterceptor } from './sanitized_log_interceptor';
+import { SessionEndSignal, sessionEndSignalProvider } from './session_end_signal';
 
 export type ApiClientOptions = {
   baseUrl?: () => string;
   storage?: TokenStorage;
   retryTiming?: RetryTiming;
   log?: (line: string) => void;
+  sessionEnded?: SessionEndSignal;
 };
 
 /** The app's one HTTP client for the API server, with its interceptor chain. */
 export class ApiClient {
-  private static _instance?: ApiClient;
-
+  /** The process-wide client, from the app's container. */
   static get instance(): ApiClient {
-    ApiClient._instance ??= new ApiClient();
-    return ApiClient._instance;
+    return appContainer().read(apiClientProvider);
   }
 
   readonly httpClient: AxiosInstance;
   readonly authInterceptor: AuthInterceptor;
   readonly retryInterceptor: RetryInterceptor;
   readonly logInterceptor: SanitizedLogInterceptor;
+  /** Notifies when a refused renewal has cleared the stored session. */
+  readonly sessionEnded: SessionEndSignal;
 
   constructor(options: ApiClientOptions = {}) {
     const baseUrl = options.baseUrl ?? (() => AppConfig.baseUrl);
+    this.sessionEnded = options.sessionEnded ?? new SessionEndSignal();
     // No time limits: on a slow rural connection a call waits as long as the connection does.
     this.httpClient = axios.create({
       baseURL: baseUrl(),
@@ -38,6 +43,7 @@ export class ApiClient {
       this.httpClient,
       options.storage ?? SecureStorageService.instance,
       baseUrl,
+      () => this.sessionEnded.announce(),
     );
     this.retryInterceptor = new RetryInterceptor(this.httpClient, options.retryTiming);
     this.logInterceptor = new SanitizedLogInterceptor(options.log);
@@ -60,3 +66,12 @@ export class ApiClient {
     response.use(this.logInterceptor.onResponse, this.logInterceptor.onError);
   }
 }
+
+export const apiClientProvider = createProvider(
+  'ApiClient',
+  (c) =>
+    new ApiClient({
+      storage: c.read(secureStorageProvider),
+      sessionEnded: c.read(sessionEndSignalProvider),
+    }),
+);

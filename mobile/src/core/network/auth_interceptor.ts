@@ -28,6 +28,7 @@ export class AuthInterceptor {
     private readonly httpClient: AxiosInstance,
     private readonly storage: TokenStorage = SecureStorageService.instance,
     private readonly apiBaseUrl: () => string = () => AppConfig.baseUrl,
+    private readonly onSessionEnded: () => void = () => undefined,
   ) {}
 
   readonly onRequest = async (
@@ -95,6 +96,7 @@ export class AuthInterceptor {
       // Waiters were already released and a later renewal may be running by now, so only the
       // store is cleared here; the caller sees the 401 that started all this.
       await this.storage.clearAll();
+      this.onSessionEnded();
       throw first;
     }
   }
@@ -127,6 +129,7 @@ export class AuthInterceptor {
     this.waitingRequests = [];
     for (const release of waiters) release(null);
     this.isRefreshing = false;
+    this.onSessionEnded();
   }
 
   private replay(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {

@@ -9,7 +9,7 @@ import { ProviderContainer, overrideProvider } from '@/core/state/provider_conta
 import { ProviderScope } from '@/core/state/provider_scope';
 import { NivlaApp } from '@/nivla_app';
 import { testLocaleNotifier } from '@/test_utils/render_with_app';
-import { AppRouter } from './app_router';
+import { AppRouter, appRouterProvider } from './app_router';
 import { extraText } from './route_extra';
 import { pageRoute, redirectRoute } from './route_row';
 import { useAppRouter } from './router_context';
@@ -66,10 +66,13 @@ const routes = [
 
 async function start(initialPath: string, auth = new FakeAuth()) {
   const router = new AppRouter({ auth, routes, initialPath });
-  const container = new ProviderContainer([overrideProvider(localeProvider, testLocaleNotifier())]);
+  const container = new ProviderContainer([
+    overrideProvider(localeProvider, testLocaleNotifier()),
+    overrideProvider(appRouterProvider, router),
+  ]);
   await render(
     <ProviderScope container={container}>
-      <NivlaApp router={router} />
+      <NivlaApp />
     </ProviderScope>,
   );
   return { router, auth };

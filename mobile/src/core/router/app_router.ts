@@ -5,14 +5,14 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { authNotifier } from '@/features/auth/presentation/providers/auth_notifier';
 import type { UserRole } from '@/core/models/user_role';
+import { appContainer } from '@/core/state/app_container';
 import type { Listenable } from '@/core/state/change_notifier';
+import { createBinding } from '@/core/state/provider_container';
 import type { AppNavigator } from './app_navigator';
 import { globalRedirect } from './app_redirect';
 import { defaultRedirectLimit, resolveLocation, type Resolution } from './resolve_location';
 import type { RouteRow } from './route_row';
-import { appRoutes } from './route_table';
 
 /** What the router needs of the signed-in state; `authNotifier` in the app. */
 export interface RouterAuth extends Listenable {
@@ -47,12 +47,9 @@ export type AppRouterOptions = {
  * native stack that nothing but this class drives.
  */
 export class AppRouter implements AppNavigator {
-  private static instance: AppRouter | undefined;
-
-  /** The process-wide router, created when the root is first built. */
+  /** The process-wide router, from the app's container (the program entry binds it). */
   static get router(): AppRouter {
-    AppRouter.instance ??= new AppRouter({ auth: authNotifier, routes: appRoutes() });
-    return AppRouter.instance;
+    return appContainer().read(appRouterProvider);
   }
 
   readonly navigationRef = createNavigationContainerRef<Record<string, StackParams>>();
@@ -242,3 +239,6 @@ function pathOf(route: { name: string; params?: StackParams }): string {
 function withLeadingSlash(path: string): string {
   return path.startsWith('/') ? path : `/${path}`;
 }
+
+/** The app's router: the program entry binds it to the composed route table and the auth state. */
+export const appRouterProvider = createBinding<AppRouter>('AppRouter');

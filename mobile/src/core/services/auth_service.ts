@@ -1,11 +1,13 @@
 import type { UserModel } from '@/core/models/user_model';
 import type { JsonObject } from '@/core/network/json_object';
-import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
-import type {
-  AuthRepository,
-  FarmerRegistration,
-  ProfileUpdate,
-  VetRegistration,
+import { appContainer } from '@/core/state/app_container';
+import { createProvider } from '@/core/state/provider_container';
+import {
+  authRepositoryProvider,
+  type AuthRepository,
+  type FarmerRegistration,
+  type ProfileUpdate,
+  type VetRegistration,
 } from '@/features/auth/domain/repositories/auth_repository';
 
 /** The farmer registration as typed: the animal count is still text. */
@@ -20,22 +22,23 @@ export type { ProfileUpdate, VetRegistration };
  * success or failure and never throws.
  */
 export class AuthService {
-  private static _instance?: AuthService;
-
+  /** The process-wide service, from the app's container. */
   static get instance(): AuthService {
-    AuthService._instance ??= new AuthService();
-    return AuthService._instance;
+    return appContainer().read(authServiceProvider);
   }
 
   private _repository?: AuthRepository;
+  private readonly _makeRepository?: () => AuthRepository;
   private _currentUser: UserModel | null = null;
   private _lastError: string | null = null;
   // Bumped when a sign-in, registration or logout starts and ends: a restore begun before then
   // answers about a session that is no longer the current one.
   private _generation = 0;
 
-  constructor(repository?: AuthRepository) {
-    this._repository = repository;
+  /** A repository, or how to make it on first use (so creating the service opens nothing). */
+  constructor(repository: AuthRepository | (() => AuthRepository)) {
+    if (typeof repository === 'function') this._makeRepository = repository;
+    else this._repository = repository;
   }
 
   get currentUser(): UserModel | null {
@@ -111,6 +114,15 @@ export class AuthService {
     }
   }
 
+  /**
+   * Forgets the signed-in user without asking the server: the stored session is already gone
+   * (a renewal the server refused cleared it).
+   */
+  endSession(): void {
+    this._generation++;
+    this._currentUser = null;
+  }
+
   private async signIn(run: () => Promise<UserModel>): Promise<boolean> {
     this._generation++;
     this._lastError = null;
@@ -126,9 +138,8 @@ export class AuthService {
     }
   }
 
-  // Built on first use, so creating the service opens no store and no connection.
   private get repository(): AuthRepository {
-    this._repository ??= new AuthRepositoryImpl();
+    this._repository ??= this._makeRepository!();
     return this._repository;
   }
 }
@@ -138,3 +149,8 @@ function wholeNumber(text: string): number | null {
   const trimmed = text.trim();
   return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
 }
+
+export const authServiceProvider = createProvider(
+  'AuthService',
+  (c) => new AuthService(() => c.read(authRepositoryProvider)),
+);

@@ -1,5 +1,12 @@
 import { ChangeNotifier } from './change_notifier';
-import { ProviderContainer, createProvider, overrideProvider } from './provider_container';
+import {
+  ProviderContainer,
+  bindProvider,
+  createBinding,
+  createProvider,
+  createSessionProvider,
+  overrideProvider,
+} from './provider_container';
 import { StateHolder } from './state_holder';
 
 class Counter extends ChangeNotifier {
@@ -78,5 +85,42 @@ describe('ProviderContainer', () => {
     const fake = new Names();
     expect(new ProviderContainer([overrideProvider(names, fake)]).read(names)).toBe(fake);
     expect(made).toBe(1);
+  });
+});
+
+describe('ProviderContainer session scope', () => {
+  class Herd extends Counter {
+    resetSession() {
+      this.count = 0;
+    }
+  }
+
+  it('resets every session holder made so far, overrides included, and leaves the rest', () => {
+    const herd = createSessionProvider('herd', () => new Herd());
+    const visits = createSessionProvider('visits', () => new Herd());
+    const language = createProvider('language', () => new Counter());
+    const fakeVisits = new Herd();
+    const container = new ProviderContainer([overrideProvider(visits, fakeVisits)]);
+    for (const holder of [container.read(herd), container.read(visits), container.read(language)]) {
+      holder.bump();
+    }
+    container.resetSession();
+    expect([container.read(herd).count, fakeVisits.count, container.read(language).count]).toEqual([
+      0, 0, 1,
+    ]);
+  });
+
+  it('makes a bound provider on first read and names an unbound one', () => {
+    const repository = createBinding<{ id: string }>('AnimalRepository');
+    expect(() => new ProviderContainer().read(repository)).toThrow(
+      'Nothing is bound to AnimalRepository',
+    );
+    let made = 0;
+    const container = new ProviderContainer([
+      bindProvider(repository, () => ({ id: `made-${++made}` })),
+    ]);
+    expect(made).toBe(0);
+    expect(container.read(repository)).toEqual({ id: 'made-1' });
+    expect(container.read(repository)).toEqual({ id: 'made-1' });
   });
 });

@@ -1,4 +1,6 @@
 import { openSecureStore, type SecureStore } from '@/core/platform/secure_store';
+import { appContainer } from '@/core/state/app_container';
+import { createProvider } from '@/core/state/provider_container';
 import { SecureStorageKeys, allSecureStorageKeys } from './secure_storage_keys';
 
 /**
@@ -6,11 +8,9 @@ import { SecureStorageKeys, allSecureStorageKeys } from './secure_storage_keys';
  * for the rest of the process so sign-in still works; no error ever reaches a caller.
  */
 export class SecureStorageService {
-  private static _instance?: SecureStorageService;
-
+  /** The process-wide store, from the app's container. */
   static get instance(): SecureStorageService {
-    SecureStorageService._instance ??= new SecureStorageService();
-    return SecureStorageService._instance;
+    return appContainer().read(secureStorageProvider);
   }
 
   private readonly memoryFallback = new Map<string, string>();
@@ -100,3 +100,8 @@ export class SecureStorageService {
     return this._store;
   }
 }
+
+export const secureStorageProvider = createProvider(
+  'SecureStorageService',
+  () => new SecureStorageService(),
+);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/change_notifier';
+import { createProvider } from '@/core/state/provider_container';
 
 export type NoticeKind = 'plain' | 'failure' | 'success';
 
@@ -56,5 +57,5 @@ export class NoticeCenter extends ChangeNotifier {
   }
 }
 
-/** The app's notices; any screen calls `notices.showError(text)` and the host at the root shows it. */
-export const notices = new NoticeCenter();
+/** The app's notices: a screen calls `useNotices().showError(text)`, the host at the root shows it. */
+export const noticeCenter = createProvider('noticeCenter', () => new NoticeCenter());

@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
-import { useListenable } from '@/core/state/use_listenable';
+import { useHolder, useNotifier } from '@/core/state/provider_scope';
 import { AppTypography } from '../app_typography';
-import { notices as appNotices, type NoticeCenter } from './notice_center';
+import { noticeCenter } from './notice_center';
 import { noticeColors } from './notice_colors';
 
 /** Shows the notices of `center` at the bottom; mounted once, above the navigator. */
-export function NoticeHost({ center = appNotices }: { center?: NoticeCenter }) {
-  const notice = useListenable(center, (c) => c.current);
+export function NoticeHost() {
+  const center = useHolder(noticeCenter);
+  const notice = useNotifier(noticeCenter, (c) => c.current);
   const theme = useTheme();
   if (!notice) return null;
   const colors = noticeColors(notice.kind);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/test_utils/render_with_app';
 import { AppColors } from '../app_colors';
-import { notices } from './notice_center';
+import { noticeCenter } from './notice_center';
 import { noticeColors } from './notice_colors';
 
 describe('noticeColors', () => {
@@ -23,7 +23,7 @@ describe('NoticeHost', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a failure for 4 seconds, then hides it', async () => {
-    await renderWithApp(<></>);
+    const notices = (await renderWithApp(<></>)).container.read(noticeCenter);
     await act(() => notices.showError('Farmer login failed'));
     expect(screen.getByTestId('notice-failure')).toHaveTextContent('Farmer login failed');
     await act(() => jest.advanceTimersByTime(3900));
@@ -34,7 +34,7 @@ describe('NoticeHost', () => {
   });
 
   it('replaces the shown notice and honours a caller duration', async () => {
-    await renderWithApp(<></>);
+    const notices = (await renderWithApp(<></>)).container.read(noticeCenter);
     await act(() => notices.show('Please enter phone/email and password'));
     await act(() => jest.advanceTimersByTime(3000));
     await act(() => notices.showSuccess('Saved', { durationMs: 2000 }));

@@ -1,5 +1,6 @@
 import type { UserModel } from '@/core/models/user_model';
 import type { JsonObject } from '@/core/network/json_object';
+import { createBinding } from '@/core/state/provider_container';
 
 export type FarmerRegistration = {
   email: string;
@@ -49,3 +50,6 @@ export interface AuthRepository {
   logout(): Promise<void>;
   listVets(): Promise<JsonObject[]>;
 }
+
+/** The account repository of the app; the program entry binds its implementation. */
+export const authRepositoryProvider = createBinding<AuthRepository>('AuthRepository');

@@ -6,11 +6,11 @@ import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { PrimaryButton } from '@/core/design_system/buttons/primary_button';
 import { AppTextField } from '@/core/design_system/inputs/app_text_field';
-import { notices } from '@/core/design_system/notices/notice_center';
+import { useNotices } from '@/core/design_system/notices/use_notices';
 import { useAppRouter } from '@/core/router/router_context';
 import { signInCredentials } from '../logic/sign_in_credentials';
 import type { SignInTexts } from '../logic/sign_in_texts';
-import { useIsMounted } from '../logic/use_is_mounted';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 import { AuthTopBar } from './auth_top_bar';
 import { BrandRow } from './brand_row';
 import { PasswordField } from './password_field';
@@ -46,6 +46,7 @@ export function SignInForm({
 }: SignInFormProps) {
   const router = useAppRouter();
   const isShown = useIsMounted();
+  const notices = useNotices();
   const [identifier, setIdentifier] = useState(initialIdentifier);
   const [secondField, setSecondField] = useState('');
   const [password, setPassword] = useState(initialPassword);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { notices } from '@/core/design_system/notices/notice_center';
+import { useNotices } from '@/core/design_system/notices/use_notices';
 import { useAppRouter } from '@/core/router/router_context';
-import { useIsMounted } from './use_is_mounted';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 
 export type RegistrationFormOptions<F, V> = {
   emptyForm: F;
@@ -37,6 +37,7 @@ export function useRegistrationForm<F, V>({
 }: RegistrationFormOptions<F, V>): RegistrationFormState<F> {
   const router = useAppRouter();
   const isShown = useIsMounted();
+  const notices = useNotices();
   const [form, setForm] = useState<F>(emptyForm);
   const [busy, setBusy] = useState(false);
 

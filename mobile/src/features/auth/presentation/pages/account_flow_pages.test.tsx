@@ -10,14 +10,16 @@ describe('EmailVerificationPage', () => {
     [UserRole.veterinarian, '/vet-dashboard'],
     [UserRole.farmer, '/farmer-dashboard'],
   ])('leads a %s to %s with every box empty', async (role, path) => {
-    const { router } = await renderWithApp(<EmailVerificationPage auth={{ currentRole: role }} />);
+    const { router } = await renderWithApp(<EmailVerificationPage />, {
+      auth: { currentRole: role },
+    });
     expect(screen.getAllByLabelText(/^Digit \d$/)).toHaveLength(6);
     await fireEvent.press(screen.getByRole('button', { name: 'Verify and Continue' }));
     expect(router.calls).toEqual([{ op: 'go', path }]);
   });
 
   it('takes one digit per box and nothing else', async () => {
-    await renderWithApp(<EmailVerificationPage auth={{ currentRole: UserRole.farmer }} />);
+    await renderWithApp(<EmailVerificationPage />, { auth: { currentRole: UserRole.farmer } });
     await fireEvent.changeText(screen.getByLabelText('Digit 1'), 'a');
     await fireEvent.changeText(screen.getByLabelText('Digit 2'), '7');
     expect(screen.getByLabelText('Digit 1')).toHaveDisplayValue('');

@@ -4,14 +4,14 @@ import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { UserRole } from '@/core/models/user_role';
 import { useAppRouter } from '@/core/router/router_context';
-import { authNotifier, type AuthNotifier } from '../providers/auth_notifier';
+import { useHolder } from '@/core/state/provider_scope';
+import { authNotifier } from '../providers/auth_notifier';
 import { AccountFlowFrame } from '../components/account_flow_frame';
 import { VerificationCodeBoxes } from '../components/verification_code_boxes';
 
-export type EmailVerificationPageProps = { auth?: Pick<AuthNotifier, 'currentRole'> };
-
 /** Asks for the e-mailed code; the code is not checked yet, the button leads to the dashboard. */
-export function EmailVerificationPage({ auth = authNotifier }: EmailVerificationPageProps) {
+export function EmailVerificationPage() {
+  const auth = useHolder(authNotifier);
   const router = useAppRouter();
   return (
     <AccountFlowFrame

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notices } from '@/core/design_system/notices/notice_center';
+import { noticeCenter } from '@/core/design_system/notices/notice_center';
 import { refusedBaseUrl } from '@/core/network/test_support/scripted_http_server';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { overrideProvider } from '@/core/state/provider_container';
@@ -17,7 +17,8 @@ beforeEach(async () => {
 afterEach(() => backend.stop());
 
 async function renderPage(demoAccount = { email: '', password: '' }) {
-  return renderWithApp(<FarmerLoginPage auth={backend.auth} demoAccount={demoAccount} />, {
+  return renderWithApp(<FarmerLoginPage demoAccount={demoAccount} />, {
+    auth: backend.auth,
     overrides: [overrideProvider(localeProvider, backend.locale)],
   });
 }
@@ -130,13 +131,13 @@ describe('FarmerLoginPage', () => {
 
   it('navigates nowhere and shows nothing when closed while the sign-in runs', async () => {
     backend.server.on(loginRoute, { status: 401, body: { message: 'Nope' }, delayMs: 100 });
-    const { router, unmount } = await renderPage();
+    const { router, unmount, container } = await renderPage();
     await typeAndSubmit('asha@example.com', 'secret');
     await act(async () => unmount());
     await waitFor(() => expect(backend.server.requests).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(router.calls).toEqual([]);
-    expect(notices.current).toBeNull();
+    expect(container.read(noticeCenter).current).toBeNull();
     expect(backend.auth.errorMessage).toBe('Nope');
   });
 });

@@ -3,12 +3,11 @@ import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { useAppRouter } from '@/core/router/router_context';
 import { useHolder } from '@/core/state/provider_scope';
-import { authNotifier, type AuthNotifier } from '../providers/auth_notifier';
+import { authNotifier } from '../providers/auth_notifier';
 import { SignInForm } from '../components/sign_in_form';
 import { farmerSignInTexts } from '../logic/sign_in_texts';
 
 export type FarmerLoginPageProps = {
-  auth?: Pick<AuthNotifier, 'loginFarmer' | 'errorMessage'>;
   /** The demo account pre-filled by a demo build; production builds have none. */
   demoAccount?: { email: string; password: string };
 };
@@ -18,11 +17,9 @@ const buildDemoAccount = {
   password: BuildSettings.demoFarmerPassword,
 };
 
-export function FarmerLoginPage({
-  auth = authNotifier,
-  demoAccount = buildDemoAccount,
-}: FarmerLoginPageProps) {
+export function FarmerLoginPage({ demoAccount = buildDemoAccount }: FarmerLoginPageProps) {
   const router = useAppRouter();
+  const auth = useHolder(authNotifier);
   const locale = useHolder(localeProvider);
   return (
     <SignInForm

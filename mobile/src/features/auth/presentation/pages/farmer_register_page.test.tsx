@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notices } from '@/core/design_system/notices/notice_center';
+import { noticeCenter } from '@/core/design_system/notices/notice_center';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { overrideProvider } from '@/core/state/provider_container';
 import { renderWithApp } from '@/test_utils/render_with_app';
@@ -16,7 +16,8 @@ beforeEach(async () => {
 afterEach(() => backend.stop());
 
 async function renderPage() {
-  return renderWithApp(<FarmerRegisterPage auth={backend.auth} />, {
+  return renderWithApp(<FarmerRegisterPage />, {
+    auth: backend.auth,
     overrides: [overrideProvider(localeProvider, backend.locale)],
   });
 }
@@ -119,12 +120,12 @@ describe('FarmerRegisterPage', () => {
 
   it('shows nothing and navigates nowhere when left while the call runs', async () => {
     backend.server.on(registerRoute, { ...sessionAnswer({ role: 'FARMER' }), delayMs: 100 });
-    const { router, unmount } = await renderPage();
+    const { router, unmount, container } = await renderPage();
     await fill({ 'Email Address': 'a@example.com', Password: 'abc', 'Full Name': 'Asha' });
     await fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
     await act(async () => unmount());
     await waitFor(() => expect(backend.auth.isLoggedIn).toBe(true));
     expect(router.calls).toEqual([]);
-    expect(notices.current).toBeNull();
+    expect(container.read(noticeCenter).current).toBeNull();
   });
 });

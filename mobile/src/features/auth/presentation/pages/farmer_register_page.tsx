@@ -3,7 +3,7 @@ import type { SupportedLanguageCode } from '@/core/localization/app_localization
 import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { useHolder, useProvider } from '@/core/state/provider_scope';
-import { authNotifier, type AuthNotifier } from '../providers/auth_notifier';
+import { authNotifier } from '../providers/auth_notifier';
 import { LanguageChoiceBoxes } from '../components/language_choice_boxes';
 import { RegistrationLayout } from '../components/registration_layout';
 import {
@@ -13,11 +13,8 @@ import {
 import { farmerRegistrationTexts } from '../logic/registration_texts';
 import { useRegistrationForm } from '../logic/use_registration_form';
 
-export type FarmerRegisterPageProps = {
-  auth?: Pick<AuthNotifier, 'registerFarmer' | 'errorMessage'>;
-};
-
-export function FarmerRegisterPage({ auth = authNotifier }: FarmerRegisterPageProps) {
+export function FarmerRegisterPage() {
+  const auth = useHolder(authNotifier);
   const locale = useHolder(localeProvider);
   const texts = farmerRegistrationTexts(useAppLocalizations());
   const current = useProvider(localeProvider);

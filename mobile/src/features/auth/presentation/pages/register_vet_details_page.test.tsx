@@ -17,9 +17,9 @@ describe('RegisterVetDetailsPage', () => {
     backend.server.on(registerRoute, { ...sessionAnswer({ role: 'VETERINARIAN' }), delayMs: 100 });
     const { router } = await renderWithApp(
       <RegisterVetDetailsPage
-        auth={backend.auth}
         demoAccount={{ email: 'demo.vet@example.com', password: 'demo-pass' }}
       />,
+      { auth: backend.auth },
     );
     await fireEvent.changeText(screen.getByLabelText('Full Name'), 'Dr. Vail');
     await fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));

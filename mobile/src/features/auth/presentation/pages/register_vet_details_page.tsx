@@ -4,7 +4,8 @@ import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { PrimaryButton } from '@/core/design_system/buttons/primary_button';
 import { useAppRouter } from '@/core/router/router_context';
-import { authNotifier, type AuthNotifier } from '../providers/auth_notifier';
+import { useHolder } from '@/core/state/provider_scope';
+import { authNotifier } from '../providers/auth_notifier';
 import { RegistrationFields } from '../components/registration_fields';
 import { RegistrationFrame } from '../components/registration_frame';
 import {
@@ -16,16 +17,13 @@ import {
 import { vetDetailsFields } from '../logic/vet_details_fields';
 
 export type RegisterVetDetailsPageProps = {
-  auth?: Pick<AuthNotifier, 'registerVet'>;
   demoAccount?: DemoAccountSettings;
 };
 
 /** A short demonstration form: registers a sample practitioner and moves on without waiting. */
-export function RegisterVetDetailsPage({
-  auth = authNotifier,
-  demoAccount,
-}: RegisterVetDetailsPageProps) {
+export function RegisterVetDetailsPage({ demoAccount }: RegisterVetDetailsPageProps) {
   const router = useAppRouter();
+  const auth = useHolder(authNotifier);
   const [form, setForm] = useState<VetDetailsForm>(emptyVetDetailsForm);
 
   function createAccount() {

@@ -24,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 describe('SplashPage', () => {
   it('shows the brand and releases the launch screen as soon as it is created', async () => {
     const release = jest.spyOn(LaunchScreen, 'release');
-    await renderWithApp(<SplashPage auth={fakeAuth(never, null)} />);
+    await renderWithApp(<SplashPage />, { auth: fakeAuth(never, null) });
     expect(release).toHaveBeenCalledTimes(1);
     expect(screen.getByText('NIVLA')).toBeOnTheScreen();
     expect(screen.getByText('Livestock Health & Surveillance')).toBeOnTheScreen();
@@ -51,7 +51,7 @@ describe('SplashPage', () => {
     ],
   ])('sends %s on after 600 ms', async (_case, restore, user, role, path) => {
     const auth = fakeAuth(restore, user, role);
-    const { router } = await renderWithApp(<SplashPage auth={auth} />);
+    const { router } = await renderWithApp(<SplashPage />, { auth: auth });
     await act(() => jest.advanceTimersByTime(599));
     expect(auth.restoreSession).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
@@ -61,7 +61,7 @@ describe('SplashPage', () => {
 
   it('gives up on a restore after 3 s and goes to the welcome screen', async () => {
     const auth = fakeAuth(never, {}, UserRole.veterinarian);
-    const { router } = await renderWithApp(<SplashPage auth={auth} />);
+    const { router } = await renderWithApp(<SplashPage />, { auth: auth });
     await act(() => jest.advanceTimersByTime(600));
     await act(() => jest.advanceTimersByTime(2999));
     expect(router.calls).toEqual([]);
@@ -72,7 +72,7 @@ describe('SplashPage', () => {
   it('navigates nowhere once it is no longer shown', async () => {
     let answer: (restored: boolean) => void = () => {};
     const auth = fakeAuth(() => new Promise<boolean>((resolve) => (answer = resolve)), {});
-    const { router, unmount } = await renderWithApp(<SplashPage auth={auth} />);
+    const { router, unmount } = await renderWithApp(<SplashPage />, { auth: auth });
     await act(() => jest.advanceTimersByTime(600));
     await unmount();
     await act(async () => answer(true));

@@ -8,7 +8,8 @@ import { NivlaLogoImage } from '@/core/design_system/nivla_logo_image';
 import { UserRole } from '@/core/models/user_role';
 import { LaunchScreen } from '@/core/platform/launch_screen';
 import { useAppRouter } from '@/core/router/router_context';
-import { authNotifier } from '@/features/auth/presentation/providers/auth_notifier';
+import { useHolder } from '@/core/state/provider_scope';
+import { authNotifier } from '../providers/auth_notifier';
 
 /** What the splash needs of the signed-in state. */
 export type SplashAuth = {
@@ -38,7 +39,8 @@ function answerWithin<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> 
 }
 
 /** The start screen: restores the stored session, then sends to a dashboard or the welcome screen. */
-export function SplashPage({ auth = authNotifier }: { auth?: SplashAuth }) {
+export function SplashPage() {
+  const auth: SplashAuth = useHolder(authNotifier);
   const router = useAppRouter();
 
   useEffect(() => {

@@ -17,7 +17,7 @@ describe('VetLoginPage', () => {
     'signs in with e-mail and password alone (registration number %j) and opens the vet dashboard',
     async (registrationNumber) => {
       backend.server.on(loginRoute, sessionAnswer({ role: 'VETERINARIAN' }));
-      const { router } = await renderWithApp(<VetLoginPage auth={backend.auth} />);
+      const { router } = await renderWithApp(<VetLoginPage />, { auth: backend.auth });
       await fireEvent.changeText(screen.getByLabelText('Email Address'), ' rao@example.com ');
       await fireEvent.changeText(
         screen.getByLabelText('Veterinary Council Reg No.'),
@@ -35,7 +35,7 @@ describe('VetLoginPage', () => {
 
   it('navigates nowhere when closed before a successful sign-in answered', async () => {
     backend.server.on(loginRoute, { ...sessionAnswer({ role: 'VETERINARIAN' }), delayMs: 100 });
-    const { router, unmount } = await renderWithApp(<VetLoginPage auth={backend.auth} />);
+    const { router, unmount } = await renderWithApp(<VetLoginPage />, { auth: backend.auth });
     await fireEvent.changeText(screen.getByLabelText('Email Address'), 'rao@example.com');
     await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
@@ -47,7 +47,7 @@ describe('VetLoginPage', () => {
   });
 
   it('shows the localized empty-field notice', async () => {
-    await renderWithApp(<VetLoginPage auth={backend.auth} />, { language: 'hi' });
+    await renderWithApp(<VetLoginPage />, { auth: backend.auth, language: 'hi' });
     await fireEvent.press(screen.getByRole('button', { name: 'लॉग इन करें' }));
     expect(screen.getByTestId('notice-plain')).toHaveTextContent('कृपया ईमेल और पासवर्ड दर्ज करें');
     expect(backend.server.requests).toHaveLength(0);
@@ -55,7 +55,7 @@ describe('VetLoginPage', () => {
 
   it('falls back to its own texts without a catalogue, the failure text included', async () => {
     const auth = { loginVet: async () => false, errorMessage: null };
-    const { router } = await renderWithApp(<VetLoginPage auth={auth} />, { language: null });
+    const { router } = await renderWithApp(<VetLoginPage />, { auth: auth, language: null });
     expect(screen.getByText('Veterinarian Sign In')).toBeOnTheScreen();
     expect(screen.getByText('Veterinary Registration Number (Optional)')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Register'));

@@ -1,12 +1,12 @@
 import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { useAppRouter } from '@/core/router/router_context';
-import { authNotifier, type AuthNotifier } from '../providers/auth_notifier';
+import { useHolder } from '@/core/state/provider_scope';
+import { authNotifier } from '../providers/auth_notifier';
 import { SignInForm } from '../components/sign_in_form';
 import { vetSignInTexts } from '../logic/sign_in_texts';
 
-export type VetLoginPageProps = { auth?: Pick<AuthNotifier, 'loginVet' | 'errorMessage'> };
-
-export function VetLoginPage({ auth = authNotifier }: VetLoginPageProps) {
+export function VetLoginPage() {
+  const auth = useHolder(authNotifier);
   const router = useAppRouter();
   return (
     <SignInForm

@@ -15,7 +15,8 @@ beforeEach(async () => {
 afterEach(() => backend.stop());
 
 async function renderPage() {
-  return renderWithApp(<VetRegisterPage auth={backend.auth} />, {
+  return renderWithApp(<VetRegisterPage />, {
+    auth: backend.auth,
     overrides: [overrideProvider(localeProvider, backend.locale)],
   });
 }

@@ -183,7 +183,11 @@ describe('AuthNotifier', () => {
     jest.isolateModules(() => {
       open = jest.spyOn(jest.requireActual('@/core/platform/secure_store'), 'openSecureStore');
       create = jest.spyOn(jest.requireActual('axios'), 'create');
-      shared = jest.requireActual('./auth_notifier').authNotifier;
+      const { ProviderContainer } = jest.requireActual('@/core/state/provider_container');
+      const { authBindings } = jest.requireActual('../../auth_bindings');
+      shared = new ProviderContainer(authBindings).read(
+        jest.requireActual('./auth_notifier').authNotifier,
+      );
     });
     expect(shared.isLoggedIn).toBe(false);
     expect(open).not.toHaveBeenCalled();

@@ -1,13 +1,16 @@
 import type { UserModel } from '@/core/models/user_model';
 import { UserRole } from '@/core/models/user_role';
 import type { JsonObject } from '@/core/network/json_object';
+import { sessionEndSignalProvider } from '@/core/network/session_end_signal';
 import {
-  AuthService,
+  authServiceProvider,
+  type AuthService,
   type FarmerRegistrationInput,
   type ProfileUpdate,
   type VetRegistration,
 } from '@/core/services/auth_service';
-import { ChangeNotifier } from '@/core/state/change_notifier';
+import { ChangeNotifier, type Listenable } from '@/core/state/change_notifier';
+import { createProvider } from '@/core/state/provider_container';
 
 type AuthOperations = Pick<
   AuthService,
@@ -21,6 +24,7 @@ type AuthOperations = Pick<
   | 'updateProfile'
   | 'listVets'
   | 'logout'
+  | 'endSession'
 >;
 
 /**
@@ -28,12 +32,18 @@ type AuthOperations = Pick<
  * also when it failed; the router re-runs its redirect on each notification.
  */
 export class AuthNotifier extends ChangeNotifier {
-  private _service?: AuthOperations;
+  private readonly service: AuthOperations;
   private _nearbyVets: readonly JsonObject[] = [];
 
-  constructor(service?: AuthOperations) {
+  /** `sessionEnded` tells that a refused renewal cleared the stored session: signed out here too. */
+  constructor(service: AuthOperations, sessionEnded?: Listenable) {
     super();
-    this._service = service;
+    this.service = service;
+    sessionEnded?.addListener(() => {
+      if (!this.isLoggedIn) return;
+      this.service.endSession();
+      this.notifyListeners();
+    });
   }
 
   get currentUser(): UserModel | null {
@@ -98,12 +108,10 @@ export class AuthNotifier extends ChangeNotifier {
       this.notifyListeners();
     }
   }
-
-  // Resolved on first use: importing this module must not open the store or the client.
-  private get service(): AuthOperations {
-    this._service ??= AuthService.instance;
-    return this._service;
-  }
 }
 
-export const authNotifier = new AuthNotifier();
+/** The process-wide signed-in state; the router and the session scope follow it. */
+export const authNotifier = createProvider(
+  'authNotifier',
+  (c) => new AuthNotifier(c.read(authServiceProvider), c.read(sessionEndSignalProvider)),
+);

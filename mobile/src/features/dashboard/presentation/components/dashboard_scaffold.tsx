@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/design_system/app_colors';
 import { DashboardTitleBar } from './dashboard_title_bar';
-import { RefreshableScrollView } from './refreshable_scroll_view';
+import { RefreshableScrollView } from '@/core/design_system/layout/refreshable_scroll_view';
 
 export type DashboardScaffoldProps = {
   title: string;

@@ -27,6 +27,21 @@ describe('DashboardNotifier over HTTP', () => {
     return { notifier, seen };
   }
 
+  it('forgets the figures when the session ends and drops an answer that arrives after', async () => {
+    server.on(route, loaded({ registeredAnimalCount: 3, userName: 'Asha' }));
+    server.on(route, { ...loaded({ registeredAnimalCount: 9, userName: 'Asha' }), delayMs: 50 });
+    const { notifier } = notifierWithLog();
+    await notifier.loadDashboard();
+    expect(notifier.data?.userName).toBe('Asha');
+    notifier.resetSession();
+    expect(notifier.data).toBeNull();
+
+    const late = notifier.loadDashboard();
+    notifier.resetSession();
+    await late;
+    expect(notifier.data).toBeNull();
+  });
+
   it('notifies at the start and at the end of a load and keeps the new figures', async () => {
     server.on(
       route,

@@ -1,5 +1,7 @@
 import type { JsonObject } from '@/core/network/json_object';
-import { ChangeNotifier } from '@/core/state/change_notifier';
+import { apiClientProvider } from '@/core/network/api_client';
+import { createSessionProvider } from '@/core/state/provider_container';
+import { SessionNotifier } from '@/core/state/session_notifier';
 import { DashboardApiService } from '../../data/api/dashboard_api_service';
 import { DashboardModel, dashboardData } from '../../data/models/dashboard_model';
 
@@ -10,15 +12,14 @@ export interface DashboardMetricsSource {
 
 /**
  * Holds the last dashboard figures that loaded; both dashboards share it. A failed load is
- * silent and keeps the previous figures, so on a poor network the last counts stay on screen.
+ * silent and keeps the previous figures of this session, so on a poor network the last counts
+ * stay on screen; the session's end forgets them.
  */
-export class DashboardNotifier extends ChangeNotifier {
+export class DashboardNotifier extends SessionNotifier {
   private _data: DashboardModel | null = null;
-  private _service?: DashboardMetricsSource;
 
-  constructor(service?: DashboardMetricsSource) {
+  constructor(private readonly service: DashboardMetricsSource) {
     super();
-    this._service = service;
   }
 
   /** The last record that loaded, or null before the first successful load. */
@@ -28,8 +29,11 @@ export class DashboardNotifier extends ChangeNotifier {
 
   async loadDashboard(): Promise<void> {
     this.notifyListeners();
+    const current = this.sessionStamp();
     try {
-      const body = await this._api().getDashboardMetrics();
+      const body = await this.service.getDashboardMetrics();
+      // An answer for a session that has ended meanwhile belongs to nobody on screen now.
+      if (!current()) return;
       this._data = DashboardModel.fromJson(dashboardData(body));
     } catch {
       // Deliberately silent: the screens keep the previous figures, or zeros.
@@ -37,12 +41,13 @@ export class DashboardNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // The shared HTTP client is made on first use, not when this module is imported.
-  private _api(): DashboardMetricsSource {
-    this._service ??= new DashboardApiService();
-    return this._service;
+  protected clearSessionData(): void {
+    this._data = null;
   }
 }
 
-/** The process-wide dashboard figures. */
-export const dashboardNotifier = new DashboardNotifier();
+/** The process-wide dashboard figures; session state. */
+export const dashboardNotifier = createSessionProvider(
+  'dashboardNotifier',
+  (c) => new DashboardNotifier(new DashboardApiService(c.read(apiClientProvider).httpClient)),
+);

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '@/core/network/json_object';
 import { NetworkException } from '@/core/network/network_exception';
-import { DashboardNotifier } from '@/features/dashboard/presentation/providers/dashboard_notifier';
+import { overrideProvider } from '@/core/state/provider_container';
+import {
+  DashboardNotifier,
+  dashboardNotifier,
+} from '@/features/dashboard/presentation/providers/dashboard_notifier';
 import { renderWithApp } from '@/test_utils/render_with_app';
 import { FarmerDashboardPage } from './farmer_dashboard_page';
 
@@ -16,7 +20,9 @@ const failing = () =>
 describe('FarmerDashboardPage', () => {
   it('keeps the greeting fallbacks and zeros when the load fails', async () => {
     const { dashboard, getDashboardMetrics } = fakeDashboard(failing);
-    await renderWithApp(<FarmerDashboardPage dashboard={dashboard} />);
+    await renderWithApp(<FarmerDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+    });
     expect(getDashboardMetrics).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Welcome, Farmer, Farmer')).toBeTruthy();
     expect(screen.getByText('My Farm')).toBeTruthy();
@@ -29,7 +35,9 @@ describe('FarmerDashboardPage', () => {
     const { dashboard } = fakeDashboard(async () => ({
       data: { registeredAnimalCount: 12.9, pendingAppointmentsCount: 2, userName: 'Sunita' },
     }));
-    const { locale } = await renderWithApp(<FarmerDashboardPage dashboard={dashboard} />);
+    const { locale } = await renderWithApp(<FarmerDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+    });
     expect(await screen.findByText('Welcome, Farmer, Sunita')).toBeTruthy();
     expect(screen.getByText('Nivla Platform')).toBeTruthy();
     expect(screen.getByLabelText('12 Total Animals')).toBeTruthy();
@@ -43,7 +51,10 @@ describe('FarmerDashboardPage', () => {
 
   it('shows its own texts where no catalogue is available', async () => {
     const { dashboard } = fakeDashboard(failing);
-    await renderWithApp(<FarmerDashboardPage dashboard={dashboard} />, { language: null });
+    await renderWithApp(<FarmerDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+      language: null,
+    });
     for (const text of [
       'Welcome, Farmer',
       'Overview',
@@ -73,14 +84,18 @@ describe('FarmerDashboardPage', () => {
     ['Profile', { op: 'go', path: '/profile' }],
   ])('"%s" navigates with %j', async (label, call) => {
     const { dashboard } = fakeDashboard(failing);
-    const { router } = await renderWithApp(<FarmerDashboardPage dashboard={dashboard} />);
+    const { router } = await renderWithApp(<FarmerDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+    });
     await fireEvent.press(screen.getByLabelText(label));
     expect(router.calls).toEqual([call]);
   });
 
   it('stays put when its own tab is tapped', async () => {
     const { dashboard } = fakeDashboard(failing);
-    const { router } = await renderWithApp(<FarmerDashboardPage dashboard={dashboard} />);
+    const { router } = await renderWithApp(<FarmerDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+    });
     await fireEvent.press(screen.getByLabelText('Home'));
     expect(router.calls).toEqual([]);
   });

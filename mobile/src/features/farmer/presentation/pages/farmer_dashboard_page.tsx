@@ -9,19 +9,13 @@ import { DashboardRow } from '@/features/dashboard/presentation/components/dashb
 import { DashboardScaffold } from '@/features/dashboard/presentation/components/dashboard_scaffold';
 import { FigureCard } from '@/features/dashboard/presentation/components/figure_card';
 import { QuickActionSection } from '@/features/dashboard/presentation/components/quick_action_section';
-import { useDashboardTexts } from '@/features/dashboard/presentation/logic/use_dashboard_texts';
-import {
-  dashboardNotifier,
-  type DashboardNotifier,
-} from '@/features/dashboard/presentation/providers/dashboard_notifier';
+import { useDashboardTexts } from '@/features/dashboard/presentation/components/use_dashboard_texts';
 import { AdvisorBanner } from '../components/advisor_banner';
 import { farmerDashboardTexts, farmerQuickActions } from '../components/farmer_dashboard_content';
 
-export type FarmerDashboardPageProps = { dashboard?: DashboardNotifier };
-
 /** The farmer's home: greeting, the two figures, shortcuts and the way into the advisor. */
-export function FarmerDashboardPage({ dashboard = dashboardNotifier }: FarmerDashboardPageProps) {
-  const { texts, l10n, refresh } = useDashboardTexts(dashboard, farmerDashboardTexts);
+export function FarmerDashboardPage() {
+  const { texts, l10n, refresh } = useDashboardTexts(farmerDashboardTexts);
   const router = useAppRouter();
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Snackbar, Text } from 'react-native-paper';
 import { AppColors } from '@/core/design_system/app_colors';
@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { useAppRouter } from '@/core/router/router_context';
 import { useHolder, useProvider } from '@/core/state/provider_scope';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 import { LanguageIntroBanner } from '../components/language_intro_banner';
 import { LanguageOptionCard } from '../components/language_option_card';
 import {
@@ -26,17 +27,11 @@ export function LanguageSettingsPage() {
   // A fresh id per confirmation, so choosing again restarts the notice's second.
   const [notice, setNotice] = useState<{ id: number; text: string } | null>(null);
   const nextNoticeId = useRef(1);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsMounted();
 
   const choose = async (option: LanguageOption) => {
     await locale.setLanguageCode(option.code);
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setNotice({ id: nextNoticeId.current++, text: languageSelectedNotice(option) });
   };
 

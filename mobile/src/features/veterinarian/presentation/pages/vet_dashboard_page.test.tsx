@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '@/core/network/json_object';
-import { DashboardNotifier } from '@/features/dashboard/presentation/providers/dashboard_notifier';
+import { overrideProvider } from '@/core/state/provider_container';
+import {
+  DashboardNotifier,
+  dashboardNotifier,
+} from '@/features/dashboard/presentation/providers/dashboard_notifier';
 import { renderWithApp } from '@/test_utils/render_with_app';
 import { VetDashboardPage } from './vet_dashboard_page';
 
@@ -14,7 +18,9 @@ const failing = () => Promise.reject(new Error('offline'));
 describe('VetDashboardPage', () => {
   it('shows the practitioner fallbacks and zeros when the load fails', async () => {
     const { dashboard, getDashboardMetrics } = fakeDashboard(failing);
-    await renderWithApp(<VetDashboardPage dashboard={dashboard} />);
+    await renderWithApp(<VetDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+    });
     expect(getDashboardMetrics).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Welcome, Doctor, Practitioner')).toBeTruthy();
     expect(screen.getByText('Clinic / Hospital Name')).toBeTruthy();
@@ -31,7 +37,9 @@ describe('VetDashboardPage', () => {
         facilityName: 'Taluka Vet Clinic',
       },
     }));
-    const { locale } = await renderWithApp(<VetDashboardPage dashboard={dashboard} />);
+    const { locale } = await renderWithApp(<VetDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+    });
     expect(await screen.findByText('Welcome, Doctor, Dr. Kulkarni')).toBeTruthy();
     expect(screen.getByText('Taluka Vet Clinic')).toBeTruthy();
     expect(screen.getByLabelText('3 Pending Requests')).toBeTruthy();
@@ -44,7 +52,10 @@ describe('VetDashboardPage', () => {
 
   it('shows its own texts where no catalogue is available', async () => {
     const { dashboard } = fakeDashboard(failing);
-    await renderWithApp(<VetDashboardPage dashboard={dashboard} />, { language: null });
+    await renderWithApp(<VetDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+      language: null,
+    });
     expect(screen.getByText('VET DASHBOARD')).toBeTruthy();
     expect(screen.getByText('Veterinary Clinic')).toBeTruthy();
     expect(screen.getByLabelText('Dashboard')).toBeTruthy();
@@ -62,14 +73,18 @@ describe('VetDashboardPage', () => {
     ['Profile', { op: 'go', path: '/vet-profile' }],
   ])('"%s" navigates with %j', async (label, call) => {
     const { dashboard } = fakeDashboard(failing);
-    const { router } = await renderWithApp(<VetDashboardPage dashboard={dashboard} />);
+    const { router } = await renderWithApp(<VetDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+    });
     await fireEvent.press(screen.getByLabelText(label));
     expect(router.calls).toEqual([call]);
   });
 
   it('does nothing when the animal figure is tapped', async () => {
     const { dashboard } = fakeDashboard(failing);
-    const { router } = await renderWithApp(<VetDashboardPage dashboard={dashboard} />);
+    const { router } = await renderWithApp(<VetDashboardPage />, {
+      overrides: [overrideProvider(dashboardNotifier, dashboard)],
+    });
     await fireEvent.press(screen.getByLabelText('0 Surveillance Animals'));
     expect(router.calls).toEqual([]);
   });

@@ -6,19 +6,13 @@ import { DashboardRow } from '@/features/dashboard/presentation/components/dashb
 import { DashboardScaffold } from '@/features/dashboard/presentation/components/dashboard_scaffold';
 import { FigureCard } from '@/features/dashboard/presentation/components/figure_card';
 import { QuickActionSection } from '@/features/dashboard/presentation/components/quick_action_section';
-import { useDashboardTexts } from '@/features/dashboard/presentation/logic/use_dashboard_texts';
-import {
-  dashboardNotifier,
-  type DashboardNotifier,
-} from '@/features/dashboard/presentation/providers/dashboard_notifier';
+import { useDashboardTexts } from '@/features/dashboard/presentation/components/use_dashboard_texts';
 import { VetGreetingHeader } from '../components/vet_greeting_header';
 import { vetDashboardTexts, vetQuickActions } from '../components/vet_dashboard_content';
 
-export type VetDashboardPageProps = { dashboard?: DashboardNotifier };
-
 /** The veterinarian's home: greeting, the two figures and the clinical shortcuts. */
-export function VetDashboardPage({ dashboard = dashboardNotifier }: VetDashboardPageProps) {
-  const { texts, l10n, refresh } = useDashboardTexts(dashboard, vetDashboardTexts);
+export function VetDashboardPage() {
+  const { texts, l10n, refresh } = useDashboardTexts(vetDashboardTexts);
   const router = useAppRouter();
 
   return (

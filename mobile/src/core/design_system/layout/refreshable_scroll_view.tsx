@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/design_system/app_colors';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 
 export type RefreshableScrollViewProps = {
   /** Awaited by pull-to-refresh; the spinner stays until it settles. */
@@ -11,22 +12,16 @@ export type RefreshableScrollViewProps = {
 /** A scrolling column whose pull-to-refresh waits for the screen's own load. */
 export function RefreshableScrollView({ onRefresh, children }: RefreshableScrollViewProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsMounted();
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
       await onRefresh();
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (isShown()) setRefreshing(false);
     }
-  }, [onRefresh]);
+  }, [onRefresh, isShown]);
 
   return (
     <ScrollView

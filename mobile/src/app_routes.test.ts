@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/state/change_notifier';
-import { AppRouter } from './app_router';
-import { pageRoute } from './route_row';
-import { appRoutes } from './route_table';
+import { AppRouter } from '@/core/router/app_router';
+import { pageRoute } from '@/core/router/route_row';
+import { appRoutes } from './app_routes';
 
 const auth = Object.assign(new ChangeNotifier(), {
   isLoggedIn: false,

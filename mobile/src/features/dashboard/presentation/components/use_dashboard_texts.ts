@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { useAppLocalizations } from '@/core/localization/localization_scope';
-import { useListenable } from '@/core/state/use_listenable';
+import { useHolder, useNotifier } from '@/core/state/provider_scope';
 import type { DashboardModel } from '../../data/models/dashboard_model';
-import type { DashboardNotifier } from '../providers/dashboard_notifier';
+import { dashboardNotifier } from '../providers/dashboard_notifier';
 
 export type DashboardTextsFor<T> = (
   data: DashboardModel | null,
@@ -21,11 +21,9 @@ export type DashboardScreenState<T> = {
  * A dashboard's figures as texts in the current language: loaded once when the screen is
  * first shown, redrawn on every new load and on every change of language.
  */
-export function useDashboardTexts<T>(
-  dashboard: DashboardNotifier,
-  textsFor: DashboardTextsFor<T>,
-): DashboardScreenState<T> {
-  const { data } = useListenable(dashboard);
+export function useDashboardTexts<T>(textsFor: DashboardTextsFor<T>): DashboardScreenState<T> {
+  const dashboard = useHolder(dashboardNotifier);
+  const data = useNotifier(dashboardNotifier, (d) => d.data);
   const l10n = useAppLocalizations();
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { UserRole } from '@/core/models/user_role';
-import { AppRouter } from './app_router';
-import { pageRoute } from './route_row';
-import { appRoutes } from './route_table';
+import { AppRouter } from '@/core/router/app_router';
+import { pageRoute } from '@/core/router/route_row';
+import { appRoutes } from './app_routes';
 
 // Every path of the app's full table. Paths whose screens are not in this build get a stand-in
 // here, so the table below checks the redirect rules alone.

@@ -1,0 +1,26 @@
+import { redirectRoute, type RouteRow } from '@/core/router/route_row';
+import { authRoutes } from '@/features/auth/routes';
+import { farmerRoutes } from '@/features/farmer/routes';
+import { settingsRoutes } from '@/features/settings/routes';
+import { veterinarianRoutes } from '@/features/veterinarian/routes';
+
+/**
+ * Every path of the app, flat, grouped by feature: each feature lists its own rows (path → page →
+ * what it takes from `extra`). A path without a row shows the router's error screen. Built on
+ * first use so that pages importing router helpers never see a half-loaded table.
+ */
+export function appRoutes(): RouteRow[] {
+  return [
+    ...authRoutes(),
+    ...farmerRoutes(),
+    ...veterinarianRoutes(),
+    ...settingsRoutes(),
+
+    // Administration: no screens in this app
+    redirectRoute('/admin-dashboard', '/welcome'),
+    redirectRoute('/user-management', '/welcome'),
+    redirectRoute('/admin-analytics', '/welcome'),
+    redirectRoute('/broadcast-notifications', '/welcome'),
+    redirectRoute('/ai-monitoring', '/welcome'),
+  ];
+}
