@@ -13,6 +13,8 @@ export type ScriptedAnswer = {
 export type RecordedRequest = {
   method: string;
   path: string;
+  /** The query string without its "?", or "" when there is none. */
+  query: string;
   headers: IncomingHttpHeaders;
   body: string;
 };
@@ -41,11 +43,12 @@ export class ScriptedHttpServer {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
-        const path = (req.url ?? '/').split('?')[0];
+        const [path, query = ''] = (req.url ?? '/').split('?');
         const method = req.method ?? 'GET';
         this.requests.push({
           method,
           path,
+          query,
           headers: req.headers,
           body: Buffer.concat(chunks).toString('utf8'),
         });
