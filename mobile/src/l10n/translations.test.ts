@@ -14,13 +14,17 @@ const latinWords = (text: string) => text.match(/°?[A-Za-z][A-Za-z0-9]*/g) ?? [
 const numbers = (text: string) => (text.match(/\d+(?:[.,]\d+)?/g) ?? []).sort();
 
 function catalogueRows(): [string, Texts][] {
-  const catalogues = { en: AppLocalizationsEn, hi: AppLocalizationsHi, mr: AppLocalizationsMr };
-  const keys = new Set(Object.values(catalogues).flatMap((c) => Object.keys(c)));
+  const tables = Object.entries({
+    en: AppLocalizationsEn,
+    hi: AppLocalizationsHi,
+    mr: AppLocalizationsMr,
+  }).map(
+    ([code, catalogue]) => [code, new Map<string, string>(Object.entries(catalogue))] as const,
+  );
+  const keys = new Set(tables.flatMap(([, table]) => [...table.keys()]));
   return [...keys].map((key) => [
     `catalogue ${key}`,
-    Object.fromEntries(
-      Object.entries(catalogues).map(([code, c]) => [code, (c as Record<string, string>)[key]]),
-    ),
+    Object.fromEntries(tables.map(([code, table]) => [code, table.get(key)])),
   ]);
 }
 
@@ -47,9 +51,7 @@ describe('every text in English, Hindi and Marathi', () => {
       expect(translated).toMatch(/[\u0900-\u097F]/);
       // A number or a filled-in value lost or changed in translation misleads the reader.
       expect(numbers(translated as string)).toEqual(numbers(en as string));
-      expect(latinWords(translated as string).filter((w) => !LATIN_WORDS_KEPT.has(w))).toEqual(
-        [],
-      );
+      expect(latinWords(translated as string).filter((w) => !LATIN_WORDS_KEPT.has(w))).toEqual([]);
     }
   });
 });
