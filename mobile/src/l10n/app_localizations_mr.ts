@@ -115,7 +115,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   surveillanceAnimals: 'देखरेखीखालील जनावरे',
   quickClinicalActions: 'झटपट वैद्यकीय कृती',
   scanAnimalQr: 'जनावराचा QR स्कॅन करा',
-  diagnosisEntry: 'निदान नोंद',
+  diagnosisEntry: 'निदान नोंदवा',
 
   // Nearby vets directory
   nearbyVetsDirectory: 'जवळच्या पशुवैद्यांची यादी',
