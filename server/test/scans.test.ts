@@ -105,7 +105,9 @@ describe('AI scan', () => {
       diagnosis: data.diagnosis,
       treatment: data.recommendedNextStep,
     });
-    expect(record.description).toContain(data.severity);
+    // The timeline keeps the line for good: it names the severity in words, not as the code.
+    expect(record.description).toContain(`(${data.severity.toLowerCase()})`);
+    expect(record.description).not.toContain(data.severity);
     const status = await call(
       ctx.app,
       farmer,

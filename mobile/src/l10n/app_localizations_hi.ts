@@ -7,8 +7,8 @@ export const AppLocalizationsHi: AppLocalizations = {
   save: 'सहेजें',
 
   // Design system: verified badge and the veterinarian bottom bar
-  verifiedVeterinarian: 'सत्यापित पशुचिकित्सक',
-  vetDashboard: 'पशुचिकित्सक डैशबोर्ड',
+  verifiedVeterinarian: 'सत्यापित पशु चिकित्सक',
+  vetDashboard: 'पशु चिकित्सक डैशबोर्ड',
   pendingRequests: 'लंबित अनुरोध',
   recentConsultationCases: 'हाल के परामर्श मामले',
   veterinaryOutbreakMap: 'पशु रोग प्रकोप नक्शा',
@@ -19,8 +19,8 @@ export const AppLocalizationsHi: AppLocalizations = {
   chooseHowYouWantToContinue: 'चुनें कि आप कैसे आगे बढ़ना चाहते हैं',
   continueAsFarmer: 'किसान के रूप में आगे बढ़ें',
   herdManagementAiDiseaseScannerLocalVetBookingAndOutbreakAlerts:
-    'पशुधन प्रबंधन, AI रोग स्कैनर, स्थानीय पशुचिकित्सक बुकिंग और रोग प्रकोप अलर्ट।',
-  continueAsVeterinarian: 'पशुचिकित्सक के रूप में आगे बढ़ें',
+    'पशुधन प्रबंधन, AI रोग स्कैनर, स्थानीय पशु चिकित्सक बुकिंग और रोग प्रकोप अलर्ट।',
+  continueAsVeterinarian: 'पशु चिकित्सक के रूप में आगे बढ़ें',
   clinicalTriageCaseDiagnosticsDigitalPrescriptionsAndFarmConsultations:
     'मामलों की प्राथमिक जांच, निदान, डिजिटल पर्चे और फार्म पर परामर्श।',
 
@@ -29,20 +29,20 @@ export const AppLocalizationsHi: AppLocalizations = {
   veterinarianSignIn: 'पशुचिकित्सक साइन इन',
   accessClinicalDiagnosticsAndRegionalOutbreakTriage:
     'क्लिनिकल निदान और क्षेत्रीय रोग प्रकोप की प्राथमिक जांच का उपयोग करें।',
-  phoneNumber: 'फ़ोन नंबर',
+  phoneNumber: 'फोन नंबर',
   emailAddress: 'ईमेल पता',
   veterinaryCouncilRegNo: 'पशु चिकित्सा परिषद पंजीकरण सं.',
   password: 'पासवर्ड',
   forgotPassword: 'पासवर्ड भूल गए?',
   login: 'लॉग इन करें',
   dontHaveAnAccount: 'खाता नहीं है?',
-  newPractitioner: 'नए पशुचिकित्सक हैं?',
+  newPractitioner: 'नए पशु चिकित्सक हैं?',
   createAccount: 'नया खाता बनाएं',
   pleaseEnterEmailAndPassword: 'कृपया ईमेल और पासवर्ड दर्ज करें',
 
   // Registration screens
   farmerRegistration: 'किसान पंजीकरण',
-  veterinarianRegistration: 'पशुचिकित्सक पंजीकरण',
+  veterinarianRegistration: 'पशु चिकित्सक पंजीकरण',
   registerPractice: 'प्रैक्टिस पंजीकृत करें',
   provideProfessionalLicensingDetailsForActiveVerification:
     'सक्रिय सत्यापन के लिए अपने पेशेवर लाइसेंस का विवरण दें।',
@@ -71,7 +71,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   lifetimeHealthTimeline: 'जीवनभर का स्वास्थ्य इतिहास',
   noHealthRecordsYet: 'अभी कोई स्वास्थ्य रिकॉर्ड नहीं',
   aiScreeningsVaccinationsAndVeterinaryConsultationsWillAppearHereInTheAnimalsLifetimeTimeline:
-    'AI जांच, टीकाकरण और पशुचिकित्सक परामर्श यहां पशु के जीवनभर के स्वास्थ्य इतिहास में दिखाई देंगे।',
+    'AI जांच, टीकाकरण और पशु चिकित्सक परामर्श यहां पशु के जीवनभर के स्वास्थ्य इतिहास में दिखाई देंगे।',
 
   // Animal passport: species and gender labels
   cattle: 'गाय-बैल',
@@ -90,7 +90,7 @@ export const AppLocalizationsHi: AppLocalizations = {
 
   // Animal passport: health record types and the add-record sheet
   addHealthRecord: 'स्वास्थ्य रिकॉर्ड जोड़ें',
-  vetConsultation: 'पशुचिकित्सक परामर्श',
+  vetConsultation: 'पशु चिकित्सक परामर्श',
   diagnosis: 'निदान',
   treatment: 'इलाज',
   vaccination: 'टीकाकरण',
@@ -118,11 +118,11 @@ export const AppLocalizationsHi: AppLocalizations = {
   diagnosisEntry: 'निदान दर्ज करें',
 
   // Nearby vets directory
-  nearbyVetsDirectory: 'आस-पास के पशुचिकित्सकों की सूची',
-  noVerifiedVeterinariansAvailable: 'कोई सत्यापित पशुचिकित्सक उपलब्ध नहीं',
+  nearbyVetsDirectory: 'आसपास के पशु चिकित्सकों की सूची',
+  noVerifiedVeterinariansAvailable: 'कोई सत्यापित पशु चिकित्सक उपलब्ध नहीं',
   pleaseCheckAgainLater: 'कृपया बाद में फिर देखें।',
   emergencyAvailable: 'आपातकालीन सेवा उपलब्ध',
-  callVet: 'पशुचिकित्सक को कॉल करें',
+  callVet: 'पशु चिकित्सक को फोन करें',
   bookAppointment: 'अपॉइंटमेंट बुक करें',
 
   // Vet requests list
@@ -134,7 +134,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   animalName: 'पशु का नाम',
   species: 'प्रजाति',
   urgentClinicalConcern: 'तत्काल इलाज ज़रूरी',
-  scheduledDate: 'निर्धारित तिथि',
+  scheduledDate: 'तय तारीख',
   clinicalDiagnosis: 'क्लिनिकल निदान',
   viewRecords: 'रिकॉर्ड देखें',
   accept: 'स्वीकार करें',
@@ -149,7 +149,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   prescriptions: 'दवा पर्चा',
   weightKg: 'वज़न (kg)',
   temperatureC: 'तापमान (°C)',
-  followUpDate: 'अगली जांच की तिथि',
+  followUpDate: 'अगली जांच की तारीख',
   clinicalNotes: 'क्लिनिकल टिप्पणियां',
   pleaseEnterClinicalDiagnosis: 'कृपया क्लिनिकल निदान दर्ज करें',
   pleaseEnterClinicalTreatment: 'कृपया इलाज का विवरण दर्ज करें',
@@ -159,10 +159,10 @@ export const AppLocalizationsHi: AppLocalizations = {
   startNewSession: 'नया सत्र शुरू करें',
   liveContext: 'लाइव संदर्भ',
   reportedSymptomsWarrantImmediateOnSiteVeterinaryEvaluation:
-    'बताए गए लक्षणों के लिए तुरंत मौके पर पशुचिकित्सक से जांच ज़रूरी है।',
-  bookVet: 'पशुचिकित्सक बुक करें',
+    'बताए गए लक्षणों के लिए तुरंत मौके पर पशु चिकित्सक से जांच ज़रूरी है।',
+  bookVet: 'पशु चिकित्सक बुक करें',
   tryAgain: 'फिर से कोशिश करें',
-  bookVetConsultation: 'पशुचिकित्सक परामर्श बुक करें',
+  bookVetConsultation: 'पशु चिकित्सक परामर्श बुक करें',
   criticalAttention: 'गंभीर स्थिति',
   preliminaryAssessment: 'प्रारंभिक आकलन',
   suspectedConditions: 'संभावित बीमारियां',
@@ -192,11 +192,11 @@ export const AppLocalizationsHi: AppLocalizations = {
   licenseVerified: 'लाइसेंस सत्यापित',
   yourVeterinaryLicenseHasBeenVerifiedWithActiveStatus:
     'आपका पशु चिकित्सा लाइसेंस सक्रिय स्थिति के साथ सत्यापित हो गया है।',
-  goToVetDashboard: 'पशुचिकित्सक डैशबोर्ड पर जाएं',
+  goToVetDashboard: 'पशु चिकित्सक डैशबोर्ड पर जाएं',
   recovered: 'ठीक हो गया',
 
   // Veterinarian profile
-  veterinarianProfile: 'पशुचिकित्सक प्रोफाइल',
+  veterinarianProfile: 'पशु चिकित्सक प्रोफाइल',
   practitionerInformation: 'चिकित्सक की जानकारी',
   qualificationsAndDegrees: 'योग्यता और डिग्रियां',
   clinicalSpecialization: 'क्लिनिकल विशेषज्ञता',

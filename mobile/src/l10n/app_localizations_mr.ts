@@ -90,7 +90,7 @@ export const AppLocalizationsMr: AppLocalizations = {
 
   // Animal passport: health record types and the add-record sheet
   addHealthRecord: 'आरोग्य नोंद जोडा',
-  vetConsultation: 'पशुवैद्य सल्ला',
+  vetConsultation: 'पशुवैद्यांचा सल्ला',
   diagnosis: 'निदान',
   treatment: 'उपचार',
   vaccination: 'लसीकरण',
@@ -108,21 +108,21 @@ export const AppLocalizationsMr: AppLocalizations = {
   addAnimal: 'जनावर जोडा',
   bookConsultation: 'सल्ला बुक करा',
   aiVeterinaryAdvisor: 'AI पशुवैद्यकीय सल्लागार',
-  assistiveClinicalScreening: 'सहाय्यक वैद्यकीय तपासणी',
+  assistiveClinicalScreening: 'सहायक वैद्यकीय तपासणी',
 
   // Vet dashboard
   welcomeDoctor: 'स्वागत आहे, डॉक्टर',
   surveillanceAnimals: 'देखरेखीखालील जनावरे',
   quickClinicalActions: 'झटपट वैद्यकीय कृती',
   scanAnimalQr: 'जनावराचा QR स्कॅन करा',
-  diagnosisEntry: 'निदान नोंद',
+  diagnosisEntry: 'निदान नोंदवा',
 
   // Nearby vets directory
   nearbyVetsDirectory: 'जवळच्या पशुवैद्यांची यादी',
   noVerifiedVeterinariansAvailable: 'सत्यापित पशुवैद्य उपलब्ध नाहीत',
   pleaseCheckAgainLater: 'कृपया नंतर पुन्हा पहा.',
   emergencyAvailable: 'आपत्कालीन सेवा उपलब्ध',
-  callVet: 'पशुवैद्यांना कॉल करा',
+  callVet: 'पशुवैद्यांना फोन करा',
   bookAppointment: 'अपॉइंटमेंट बुक करा',
 
   // Vet requests list
@@ -153,7 +153,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   clinicalNotes: 'वैद्यकीय नोंदी',
   pleaseEnterClinicalDiagnosis: 'कृपया वैद्यकीय निदान टाका',
   pleaseEnterClinicalTreatment: 'कृपया उपचाराचा तपशील टाका',
-  medicalRecordSavedSuccessfully: 'वैद्यकीय नोंद यशस्वीरित्या जतन झाली!',
+  medicalRecordSavedSuccessfully: 'वैद्यकीय नोंद यशस्वीरीत्या जतन झाली!',
 
   // AI advisor chat
   startNewSession: 'नवीन सत्र सुरू करा',
@@ -162,14 +162,14 @@ export const AppLocalizationsMr: AppLocalizations = {
     'सांगितलेल्या लक्षणांसाठी पशुवैद्यांकडून तात्काळ प्रत्यक्ष तपासणी आवश्यक आहे.',
   bookVet: 'पशुवैद्य बुक करा',
   tryAgain: 'पुन्हा प्रयत्न करा',
-  bookVetConsultation: 'पशुवैद्य सल्ला बुक करा',
+  bookVetConsultation: 'पशुवैद्यांचा सल्ला बुक करा',
   criticalAttention: 'गंभीर स्थिती',
   preliminaryAssessment: 'प्राथमिक मूल्यांकन',
   suspectedConditions: 'संभाव्य आजार',
   aiConfidence: 'AI खात्री',
   ownerReportedSymptomsAndVitals: 'पशुपालकाने सांगितलेली लक्षणे आणि शारीरिक संकेत',
   aiClinicalObservations: 'AI ची वैद्यकीय निरीक्षणे',
-  recommendedSupportiveCare: 'शिफारस केलेली सहाय्यक काळजी',
+  recommendedSupportiveCare: 'शिफारस केलेली सहायक काळजी',
   listening: 'ऐकत आहे...',
   typeMessageOrTapMic: 'संदेश लिहा किंवा माइक दाबा...',
   describeSymptomsOrAnswerQuestions: 'लक्षणे सांगा किंवा प्रश्नांची उत्तरे द्या...',

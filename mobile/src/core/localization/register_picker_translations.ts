@@ -1,4 +1,22 @@
-import { en, hi, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
+import {
+  en,
+  hi as libraryHi,
+  registerTranslation,
+  type TranslationsType,
+} from 'react-native-paper-dates';
+
+// The library's Hindi says "submit" for save, reads "day not permitted" for a disabled day, and
+// writes the date with a nukta the app's own Hindi does not use.
+const hi: TranslationsType = {
+  ...libraryHi,
+  save: 'सहेजें',
+  selectSingle: 'तारीख चुनें',
+  selectMultiple: 'तारीखें चुनें',
+  notAccordingToDateFormat: (inputFormat) => `तारीख ${inputFormat} के रूप में लिखें`,
+  dateIsDisabled: 'यह दिन नहीं चुना जा सकता',
+  typeInDate: 'तारीख लिखें',
+  pickDateFromCalendar: 'कैलेंडर से तारीख चुनें',
+};
 
 // The picker library ships English and Hindi but no Marathi.
 const mr: TranslationsType = {

@@ -4,8 +4,8 @@ type Language = 'en' | 'hi' | 'mr';
 
 const notAnImageAddress = {
   en: 'The photo was not sent as an image. Please take the photo again.',
-  hi: 'फोटो तस्वीर के रूप में नहीं भेजी गई। कृपया फिर से फोटो लें।',
-  mr: 'फोटो प्रतिमा म्हणून पाठवला गेला नाही. कृपया पुन्हा फोटो घ्या.',
+  hi: 'फोटो ठीक से नहीं भेजी गई। कृपया फिर से फोटो लें।',
+  mr: 'फोटो नीट पाठवला गेला नाही. कृपया पुन्हा फोटो घ्या.',
 };
 
 const damaged = {

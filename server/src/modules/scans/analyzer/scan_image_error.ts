@@ -21,9 +21,9 @@ export const SCAN_IMAGE_ERROR_SENTENCES: Record<
     mr: 'फोटो विश्लेषणासाठी खूप लहान आहे. तो किमान 64 × 64 पिक्सेलचा असावा.',
   },
   UNREADABLE: {
-    en: 'The photo could not be read. Please take the photo again.',
-    hi: 'फोटो पढ़ी नहीं जा सकी। कृपया फिर से फोटो लें।',
-    mr: 'फोटो वाचता आला नाही. कृपया पुन्हा फोटो घ्या.',
+    en: 'The photo could not be opened. Please take the photo again.',
+    hi: 'फोटो खुल नहीं सकी। कृपया फिर से फोटो लें।',
+    mr: 'फोटो उघडता आला नाही. कृपया पुन्हा फोटो घ्या.',
   },
 };
 

@@ -60,7 +60,7 @@ describe('VetRegisterPage', () => {
     await renderPage();
     await fireEvent.press(screen.getByLabelText('🇮🇳 हिंदी'));
     expect(backend.locale.state).toBe('hi');
-    expect(screen.getByText('पशुचिकित्सक पंजीकरण')).toBeOnTheScreen();
+    expect(screen.getByText('पशु चिकित्सक पंजीकरण')).toBeOnTheScreen();
     expect(screen.getByLabelText('🇮🇳 हिंदी')).toBeSelected();
     await fill({
       'पूरा नाम': 'Dr. Rao',
