@@ -195,7 +195,9 @@ function featureProviders(): Provider<unknown>[] {
       return [];
     }
     return files.flatMap((file) =>
-      Object.values(require(join(folder, file)) as Record<string, unknown>).filter(isProvider),
+      Object.values(jest.requireActual<Record<string, unknown>>(join(folder, file))).filter(
+        isProvider,
+      ),
     );
   });
 }
