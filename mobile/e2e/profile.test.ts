@@ -19,7 +19,10 @@ async function post(path: string, body: unknown, token?: string) {
     },
     body: JSON.stringify(body),
   });
-  return { status: answer.status, body: (await answer.json()) as { data: any } };
+  return {
+    status: answer.status,
+    body: (await answer.json()) as { data: { accessToken: string; refreshToken: string } },
+  };
 }
 
 async function registerOverApi(role: Role, account: ReturnType<typeof newAccount>) {
@@ -72,7 +75,10 @@ function followRefreshTokens(page: Page) {
   const loggedOut: string[] = [];
   page.on('response', async (response) => {
     if (!/\/auth\/(farmer|vet)\/login$|\/auth\/refresh$/.test(response.url())) return;
-    const token = ((await response.json().catch(() => null)) as any)?.data?.refreshToken;
+    const body = (await response.json().catch(() => null)) as {
+      data?: { refreshToken?: string };
+    } | null;
+    const token = body?.data?.refreshToken;
     if (token) seen.push(token);
   });
   page.on('request', (request: Request) => {
