@@ -1,7 +1,11 @@
 import { redirectRoute, type RouteRow } from '@/core/router/route_row';
 import { authRoutes } from '@/features/auth/routes';
+import { diseaseRoutes } from '@/features/disease/routes';
 import { farmerRoutes } from '@/features/farmer/routes';
+import { mapsRoutes } from '@/features/maps/routes';
+import { profileRoutes } from '@/features/profile/routes';
 import { settingsRoutes } from '@/features/settings/routes';
+import { sharedRoutes } from '@/features/shared/routes';
 import { veterinarianRoutes } from '@/features/veterinarian/routes';
 
 /**
@@ -14,7 +18,11 @@ export function appRoutes(): RouteRow[] {
     ...authRoutes(),
     ...farmerRoutes(),
     ...veterinarianRoutes(),
+    ...diseaseRoutes(),
+    ...mapsRoutes(),
+    ...profileRoutes(),
     ...settingsRoutes(),
+    ...sharedRoutes(),
 
     // Administration: no screens in this app
     redirectRoute('/admin-dashboard', '/welcome'),

@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { ApiClient, apiClientProvider } from '@/core/network/api_client';
 import { sessionEndSignalProvider } from '@/core/network/session_end_signal';
 import { ScriptedHttpServer } from '@/core/network/test_support/scripted_http_server';
 import { AppRouter, appRouterProvider } from '@/core/router/app_router';
-import { bindProvider, overrideProvider } from '@/core/state/provider_container';
+import { bindProvider, overrideProvider, type Provider } from '@/core/state/provider_container';
+import { SessionNotifier } from '@/core/state/session_notifier';
 import { ProviderScope } from '@/core/state/provider_scope';
 import { secureStorageProvider } from '@/core/storage/secure_storage_service';
 import { storageWith } from '@/core/storage/test_support/map_secure_store';
@@ -41,11 +44,15 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
+// The test's handle on the store the composed app uses.
+const storeProvider = { ...secureStorageProvider, name: 'test store' };
+
 /** The composed app on a scripted server and an in-memory secure store. */
 function appOnServer(extra: Parameters<typeof composeApp>[0] = []) {
   const { storage } = storageWith();
   return composeApp([
     overrideProvider(secureStorageProvider, storage),
+    overrideProvider(storeProvider, storage),
     overrideProvider(localeProvider, testLocaleNotifier()),
     bindProvider(
       apiClientProvider,
@@ -128,4 +135,95 @@ describe('session state', () => {
     expect(server.requestsTo('GET /api/v1/auth/me')).toHaveLength(1);
     expect(server.requestsTo('POST /api/v1/auth/refresh')).toHaveLength(1);
   });
+
+  it("forgets every feature's session data at the moment the user signs out", async () => {
+    const container = appOnServer();
+    const auth = container.read(authNotifier);
+    server.on(loginRoute, signedIn(1, 'Asha Patil'));
+    server.on('POST /api/v1/auth/logout', { status: 200, body: { data: null }, delayMs: 100 });
+    expect(await auth.loginFarmer('asha@example.com', 'pw')).toBe(true);
+
+    const holders = featureProviders().map((provider) => ({
+      provider,
+      holder: container.read(provider),
+    }));
+    const sessionHolders = holders.filter((h) => h.provider.session);
+    expect(sessionHolders.map((h) => h.provider.name)).toContain('dashboardNotifier');
+    // A holder of a user's data that is not session state would outlive the sign-out.
+    expect(
+      holders.filter((h) => h.holder instanceof SessionNotifier && !h.provider.session),
+    ).toEqual([]);
+    const filled = sessionHolders.map(({ provider, holder }) => ({
+      name: provider.name,
+      fields: fillWithUserData(holder as object),
+      holder: holder as Record<string, unknown>,
+    }));
+
+    // A holder whose data this test cannot see would pass without being checked.
+    expect(filled.filter((h) => h.fields.length === 0).map((h) => h.name)).toEqual([]);
+
+    const signingOut = auth.logout();
+    // Before the server has answered, nothing of the user is left in memory...
+    const survivors = filled.flatMap(({ name, fields, holder }) =>
+      fields.filter((field) => holder[field] === userData).map((field) => `${name}.${field}`),
+    );
+    expect(survivors).toEqual([]);
+    await signingOut;
+    // ...nor on the device, and the server was told to forget the session.
+    expect(await container.read(storeProvider).getRefreshToken()).toBeNull();
+    expect(await container.read(storeProvider).getAccessToken()).toBeNull();
+    expect(JSON.parse(server.requestsTo('POST /api/v1/auth/logout')[0].body)).toEqual({
+      refreshToken: 'refresh-1',
+    });
+  });
 });
+
+const userData = Symbol('user data');
+
+/**
+ * Every provider that a feature declares in its presentation/providers folder, found on disk so
+ * that a new feature's holders are checked without anyone listing them here.
+ */
+function featureProviders(): Provider<unknown>[] {
+  const features = join(__dirname, 'features');
+  return readdirSync(features).flatMap((feature) => {
+    const folder = join(features, feature, 'presentation', 'providers');
+    let files: string[];
+    try {
+      files = readdirSync(folder).filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f));
+    } catch {
+      return [];
+    }
+    return files.flatMap((file) =>
+      Object.values(jest.requireActual<Record<string, unknown>>(join(folder, file))).filter(
+        isProvider,
+      ),
+    );
+  });
+}
+
+function isProvider(value: unknown): value is Provider<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Provider<unknown>).create === 'function' &&
+    typeof (value as Provider<unknown>).session === 'boolean'
+  );
+}
+
+/**
+ * Puts a marker into every data field of a holder (what is null, a value, a list or a plain
+ * record; not its collaborators, nor the notifier's own bookkeeping) and names the fields.
+ */
+function fillWithUserData(holder: object): string[] {
+  const bookkeeping = new Set(['listeners', 'revision', 'sessionGeneration']);
+  const record = holder as Record<string, unknown>;
+  const fields = Object.keys(record).filter((key) => {
+    const value = record[key];
+    if (bookkeeping.has(key) || typeof value === 'function') return false;
+    if (value === null || typeof value !== 'object') return true;
+    return Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype;
+  });
+  for (const field of fields) record[field] = userData;
+  return fields;
+}

@@ -69,13 +69,17 @@ export const ApiEndpoints = {
   createScan: endpoint('POST', '/api/v1/ai/scans'),
 } as const;
 
-/** Sign-in, registration and renewal carry no token and are never renewed on a 401. */
+/**
+ * Sign-in, registration, renewal and sign-out carry no token and are never renewed on a 401
+ * (sign-out names its session by the refresh token in its body).
+ */
 const publicPaths = [
   '/auth/farmer/register',
   '/auth/vet/register',
   '/auth/farmer/login',
   '/auth/vet/login',
   '/auth/refresh',
+  '/auth/logout',
 ];
 
 export function isPublicEndpoint(path: string | undefined): boolean {

@@ -15,14 +15,39 @@ import { originOf, requestOrigin } from './request_origin';
 
 type Waiter = (token: string | null) => void;
 
+/** What a renewal got from the server: the new access token and the rotated refresh token. */
+type Renewal = { accessToken: string; refreshToken: string | null };
+
+/** One renewal: the calls waiting for its token, and the session it serves. */
+type RunningRenewal = {
+  readonly waiters: Waiter[];
+  /** The server's answer, or null when it refused. */
+  readonly answer: Promise<Renewal | null>;
+  /** Settles once nothing of this renewal can be written to the store any more. */
+  storing: Promise<void>;
+};
+
+/** Ends the stored session for a sign-out without a renewal writing tokens back afterwards. */
+export interface SessionCloser {
+  /**
+   * Clears the stored session with `clear`, after any token write already under way and before
+   * any that is not; answers the newest refresh token of the session (one that a renewal running
+   * meanwhile received, else the stored one), so the server can be told to forget it.
+   */
+  endSession(clear: () => Promise<void>): Promise<string | null>;
+}
+
 /**
  * Puts the bearer token on every protected call to the API server, and on no call elsewhere. On
  * a 401 it renews the token once, however many calls fail together, and replays each of them
- * with the new token.
+ * with the new token. A sign-out detaches the running renewal: its answer is not stored, its
+ * waiting calls fail, and its new refresh token goes to the sign-out to be revoked.
  */
-export class AuthInterceptor {
-  isRefreshing = false;
-  private waitingRequests: Waiter[] = [];
+export class AuthInterceptor implements SessionCloser {
+  private renewal: RunningRenewal | null = null;
+  private signingOut = 0;
+  // Counts sign-outs: a replay that fails after one has nothing of its own left to clear.
+  private endedSessions = 0;
 
   constructor(
     private readonly httpClient: AxiosInstance,
@@ -30,6 +55,32 @@ export class AuthInterceptor {
     private readonly apiBaseUrl: () => string = () => AppConfig.baseUrl,
     private readonly onSessionEnded: () => void = () => undefined,
   ) {}
+
+  /** A renewal for the current session is running. */
+  get isRefreshing(): boolean {
+    return this.renewal !== null;
+  }
+
+  async endSession(clear: () => Promise<void>): Promise<string | null> {
+    const ended = this.renewal;
+    this.renewal = null;
+    this.endedSessions += 1;
+    let stored: string | null;
+    // No renewal starts until the store is empty; the next user's calls may renew after that.
+    this.signingOut += 1;
+    try {
+      if (ended) {
+        for (const release of ended.waiters.splice(0)) release(null);
+        await ended.storing;
+      }
+      stored = await this.storage.getRefreshToken();
+      await clear();
+    } finally {
+      this.signingOut -= 1;
+    }
+    const renewed = ended ? await ended.answer : null;
+    return renewed?.refreshToken ?? stored;
+  }
 
   readonly onRequest = async (
     config: InternalAxiosRequestConfig,
@@ -45,11 +96,12 @@ export class AuthInterceptor {
 
   readonly onError = async (error: unknown): Promise<AxiosResponse> => {
     if (!this.isRenewable(error)) throw error;
-    if (this.isRefreshing) {
+    // The user is signing out: a renewal now would serve a session that is ending.
+    if (this.signingOut > 0) throw error;
+    const running = this.renewal;
+    if (running) {
       // No await between the test above and parking here: exactly one renewal runs at a time.
-      const token = await new Promise<string | null>((resolve) =>
-        this.waitingRequests.push(resolve),
-      );
+      const token = await new Promise<string | null>((resolve) => running.waiters.push(resolve));
       if (!token) throw error;
       return this.replay(error.config, token);
     }
@@ -78,30 +130,46 @@ export class AuthInterceptor {
   private async renewAndReplay(
     first: AxiosError & { config: InternalAxiosRequestConfig },
   ): Promise<AxiosResponse> {
-    this.isRefreshing = true;
-    let token: string;
+    let answered!: (renewal: Renewal | null) => void;
+    const own: RunningRenewal = {
+      waiters: [],
+      answer: new Promise((resolve) => (answered = resolve)),
+      storing: Promise.resolve(),
+    };
+    this.renewal = own;
+    const session = this.endedSessions;
+    // Still the session this renewal serves: no sign-out has detached it.
+    const current = () => this.renewal === own;
+
+    let renewed: Renewal;
     try {
-      token = await this.renewAccessToken();
+      renewed = await this.requestRenewal();
     } catch {
-      await this._handleRefreshFailure();
+      answered(null);
+      if (current()) await this._handleRefreshFailure(own);
       throw first;
     }
-    const waiters = this.waitingRequests;
-    this.waitingRequests = [];
-    for (const release of waiters) release(token);
-    this.isRefreshing = false;
+    answered(renewed);
+    if (!current()) throw first;
+    own.storing = this.storeRenewal(renewed);
+    await own.storing;
+    if (!current()) throw first;
+    this.renewal = null;
+    for (const release of own.waiters.splice(0)) release(renewed.accessToken);
     try {
-      return await this.replay(first.config, token);
+      return await this.replay(first.config, renewed.accessToken);
     } catch {
       // Waiters were already released and a later renewal may be running by now, so only the
       // store is cleared here; the caller sees the 401 that started all this.
-      await this.storage.clearAll();
-      this.onSessionEnded();
+      if (session === this.endedSessions) {
+        await this.storage.clearAll();
+        this.onSessionEnded();
+      }
       throw first;
     }
   }
 
-  private async renewAccessToken(): Promise<string> {
+  private async requestRenewal(): Promise<Renewal> {
     const refreshToken = await this.storage.getRefreshToken();
     if (!refreshToken) throw new Error('No refresh token stored');
     const response = await this.httpClient.request({
@@ -112,23 +180,24 @@ export class AuthInterceptor {
     if (response.status !== 200 || !isJsonObject(data) || data.accessToken == null) {
       throw new Error('Unusable renewal answer');
     }
-    const accessToken = textOf(data.accessToken);
     const rotated = data.refreshToken == null ? '' : textOf(data.refreshToken);
-    await this.storage.saveAccessToken(accessToken);
-    if (rotated) {
-      const userId = (await this.storage.getUserId()) ?? '';
-      const role = (await this.storage.getUserRole()) ?? '';
-      await this.storage.saveTokens(accessToken, rotated, userId, role);
-    }
-    return accessToken;
+    return { accessToken: textOf(data.accessToken), refreshToken: rotated || null };
   }
 
-  private async _handleRefreshFailure(): Promise<void> {
-    await this.storage.clearAll();
-    const waiters = this.waitingRequests;
-    this.waitingRequests = [];
-    for (const release of waiters) release(null);
-    this.isRefreshing = false;
+  private async storeRenewal({ accessToken, refreshToken }: Renewal): Promise<void> {
+    await this.storage.saveAccessToken(accessToken);
+    if (refreshToken) {
+      const userId = (await this.storage.getUserId()) ?? '';
+      const role = (await this.storage.getUserRole()) ?? '';
+      await this.storage.saveTokens(accessToken, refreshToken, userId, role);
+    }
+  }
+
+  private async _handleRefreshFailure(own: RunningRenewal): Promise<void> {
+    own.storing = this.storage.clearAll();
+    await own.storing;
+    if (this.renewal === own) this.renewal = null;
+    for (const release of own.waiters.splice(0)) release(null);
     this.onSessionEnded();
   }
 

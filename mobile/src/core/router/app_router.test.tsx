@@ -123,6 +123,22 @@ describe('AppRouter', () => {
     expect(screen.getByText('Welcome screen')).toBeOnTheScreen();
   });
 
+  it('redirects a stack restored from the history, as the browser back button does', async () => {
+    const { router, auth } = await start('/welcome');
+    await act(() => auth.signIn(UserRole.farmer));
+    await act(() => {
+      void router.push('/detail', 'animal-9');
+    });
+    const signedInStack = router.navigationRef.getRootState()!;
+    await act(() => auth.signOut());
+    expect(screen.getByText('Welcome screen')).toBeOnTheScreen();
+
+    await act(() => router.navigationRef.resetRoot(signedInStack));
+    expect(router.currentPath).toBe('/welcome');
+    expect(screen.getByText('Welcome screen')).toBeOnTheScreen();
+    expect(router.navigationRef.getRootState()!.routes).toHaveLength(1);
+  });
+
   it('settles a push with undefined when its screen leaves without a result', async () => {
     const { router, auth } = await start('/welcome');
     let answer: unknown = 'pending';

@@ -173,6 +173,9 @@ export class AppRouter implements AppNavigator {
       if (onStack.has(entry)) push.seen = true;
       else if (push.seen) this.settle(entry);
     }
+    // The browser's back and forward restore a stack the navigator kept, without asking the
+    // router: the screen they bring back goes through the redirect like any other.
+    this.refresh();
   }
 
   /** Called once the first screen is up. */
@@ -190,7 +193,8 @@ export class AppRouter implements AppNavigator {
     this.stopListening();
   }
 
-  // Re-checks the screen on top after a sign-in change, e.g. signing out on a protected screen.
+  // Re-checks the screen on top after a sign-in change (e.g. signing out on a protected screen)
+  // and after a stack change the router did not make.
   private refresh(): void {
     if (!this.navigationRef.isReady()) return;
     const current = this.navigationRef.getCurrentRoute() as

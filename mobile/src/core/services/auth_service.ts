@@ -104,13 +104,15 @@ export class AuthService {
 
   async logout(): Promise<void> {
     this._generation++;
+    // Signed out in memory at once: screens and the router move on without waiting for the server.
+    this._currentUser = null;
     try {
       await this.repository.logout();
     } catch {
       // Signed out on this device whatever happened on the way.
     } finally {
+      // A restore begun meanwhile is stale; a sign-in made meanwhile is the new session.
       this._generation++;
-      this._currentUser = null;
     }
   }
 

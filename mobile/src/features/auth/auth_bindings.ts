@@ -13,6 +13,7 @@ export const authBindings = [
       new AuthRepositoryImpl(
         new AuthApiService(c.read(apiClientProvider).httpClient),
         c.read(secureStorageProvider),
+        c.read(apiClientProvider).authInterceptor,
       ),
   ),
 ];

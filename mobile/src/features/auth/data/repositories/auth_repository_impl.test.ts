@@ -20,16 +20,21 @@ const session = (user: Record<string, unknown> = {}) => ({
 let server: ScriptedHttpServer;
 let setup: ReturnType<typeof storageWith>;
 let service: AuthService;
+let client: ApiClient;
 
 async function start(initial: Record<string, string> = {}) {
   setup = storageWith(initial);
-  const client = new ApiClient({
+  client = new ApiClient({
     baseUrl: () => baseUrl,
     storage: setup.storage,
     retryTiming: { wait: async () => undefined },
   });
   service = new AuthService(
-    new AuthRepositoryImpl(new AuthApiService(client.httpClient), setup.storage),
+    new AuthRepositoryImpl(
+      new AuthApiService(client.httpClient),
+      setup.storage,
+      client.authInterceptor,
+    ),
   );
 }
 
@@ -353,7 +358,8 @@ describe('logout', () => {
       await service.logout();
 
       expect(JSON.parse(server.requests[0].body)).toEqual({ refreshToken: 'ref' });
-      expect(server.requests[0].headers.authorization).toBe('Bearer acc');
+      // The refresh token in the body names the session; the store is already empty by then.
+      expect(server.requests[0].headers.authorization).toBeUndefined();
       expect(setup.store.entries.size).toBe(0);
       expect(service.currentUser).toBeNull();
     },
@@ -364,6 +370,64 @@ describe('logout', () => {
     await service.logout();
     expect(server.requests).toHaveLength(0);
     expect(setup.store.entries.size).toBe(0);
+  });
+});
+
+describe('logout while a token renewal is running', () => {
+  const dashboard = 'GET /api/v1/dashboard';
+  const refresh = 'POST /api/v1/auth/refresh';
+  const rotated = {
+    status: 200,
+    delayMs: 150,
+    body: { data: { accessToken: 'a2', refreshToken: 'r2' } },
+  };
+  const refused = { status: 401, delayMs: 150, body: { message: 'Session expired' } };
+
+  it.each([
+    ['answers new tokens', rotated, 'r2'],
+    ['refuses the renewal', refused, 'r1'],
+  ])(
+    'leaves the store empty and revokes the newest refresh token when the server %s',
+    async (_case, renewal, revoked) => {
+      await start({ access_token: 'a1', refresh_token: 'r1', user_id: '42', user_role: 'farmer' });
+      server.on(dashboard, { status: 401, body: { message: 'Token expired' } });
+      server.on(refresh, renewal);
+      server.on('POST /api/v1/auth/logout', { status: 200, body: {} });
+
+      const call = client.httpClient.get('/api/v1/dashboard').then(
+        () => 'answered',
+        () => 'failed',
+      );
+      while (server.requestsTo(refresh).length === 0) await new Promise((r) => setTimeout(r, 5));
+      await service.logout();
+
+      expect(await call).toBe('failed');
+      expect(setup.store.entries.size).toBe(0);
+      expect(server.requestsTo('POST /api/v1/auth/logout').map((r) => JSON.parse(r.body))).toEqual([
+        { refreshToken: revoked },
+      ]);
+      // The dashboard call was not replayed for a session that has ended.
+      expect(server.requestsTo(dashboard)).toHaveLength(1);
+    },
+  );
+
+  it("keeps the next user's session when the old renewal is refused after they signed in", async () => {
+    await start({ access_token: 'a1', refresh_token: 'r1', user_id: '42', user_role: 'farmer' });
+    server.on(dashboard, { status: 401, body: { message: 'Token expired' } });
+    server.on(refresh, { ...refused, delayMs: 300 });
+    server.on('POST /api/v1/auth/logout', { status: 200, body: {} });
+    server.on('POST /api/v1/auth/farmer/login', session({ id: 43, fullName: 'Meena' }));
+
+    const call = client.httpClient.get('/api/v1/dashboard').catch(() => 'failed');
+    while (server.requestsTo(refresh).length === 0) await new Promise((r) => setTimeout(r, 5));
+    const signedOut = service.logout();
+    expect(await service.loginFarmer('meena@example.in', 'pw')).toBe(true);
+    await signedOut;
+    await call;
+
+    expect(service.currentUser?.fullName).toBe('Meena');
+    expect(setup.store.entries.get('access_token')).toBe('acc');
+    expect(setup.store.entries.get('refresh_token')).toBe('ref');
   });
 });
 

@@ -1,5 +1,6 @@
 import { UserModel } from '@/core/models/user_model';
 import { UserRole } from '@/core/models/user_role';
+import type { SessionCloser } from '@/core/network/auth_interceptor';
 import { asJsonObject, textOf, type JsonObject } from '@/core/network/json_object';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import type {
@@ -25,6 +26,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly api: AuthApiService = new AuthApiService(),
     private readonly storage: AuthStorage = SecureStorageService.instance,
+    private readonly session: SessionCloser = withoutRenewals(storage),
   ) {}
 
   async loginFarmer(identifier: string, password: string): Promise<UserModel> {
@@ -99,15 +101,15 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   async logout(): Promise<void> {
-    const refreshToken = await this.storage.getRefreshToken();
-    if (refreshToken) {
-      try {
-        await this.api.logout(refreshToken);
-      } catch {
-        // Signing out on the device must not depend on the server hearing about it.
-      }
+    // The device is signed out first, so a slow network or a reload cannot bring the session
+    // back; then the server forgets the newest refresh token, so nothing valid is left there.
+    const refreshToken = await this.session.endSession(() => this.storage.clearAll());
+    if (!refreshToken) return;
+    try {
+      await this.api.logout(refreshToken);
+    } catch {
+      // Signing out on the device must not depend on the server hearing about it.
     }
-    await this.storage.clearAll();
   }
 
   listVets(): Promise<JsonObject[]> {
@@ -128,6 +130,17 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
     return UserModel.fromJson(user);
   }
+}
+
+/** For a client that never renews tokens: the stored refresh token is the newest. */
+function withoutRenewals(storage: AuthStorage): SessionCloser {
+  return {
+    endSession: async (clear) => {
+      const stored = await storage.getRefreshToken();
+      await clear();
+      return stored;
+    },
+  };
 }
 
 /** Identifiers (e-mail or phone) are sent without any blanks. */

@@ -148,11 +148,15 @@ describe('AuthNotifier', () => {
     await notifier.loginVet('a', 'b');
     await notifier.updateProfile({ phone: '1' });
 
-    await notifier.logout();
+    const signingOut = notifier.logout();
+    // Signed out before the server has answered, with one notification for it...
+    expect([notifier.isLoggedIn, notifications()]).toEqual([false, 3]);
+    await signingOut;
 
+    // ...and one more when the sign-out has finished.
     expect(notifier.isLoggedIn).toBe(false);
     expect(notifier.errorMessage).toBe('Phone is taken');
-    expect(notifications()).toBe(3);
+    expect(notifications()).toBe(4);
   });
 
   it('fetches the directory, and leaves it empty and the error alone when it fails', async () => {

@@ -91,8 +91,14 @@ export class AuthNotifier extends ChangeNotifier {
     return this.run(() => this.service.restoreSession());
   }
 
+  /**
+   * Signed out at once (one notification, so the session scope and the router follow before the
+   * server has answered), and once more when the sign-out has finished.
+   */
   logout(): Promise<void> {
-    return this.run(() => this.service.logout());
+    const done = this.service.logout();
+    this.notifyListeners();
+    return done.finally(() => this.notifyListeners());
   }
 
   fetchNearbyVets(): Promise<void> {
