@@ -163,7 +163,7 @@ export class AnimalNotifier extends SessionNotifier {
     this._timelines = new Map();
     this._healthStatuses = new Map();
     this._isTimelineLoading = false;
-    this._listRequest += 1;
+    this._listRequest = 0;
   }
 
   private async replaceList(fetch: () => Promise<AnimalModel[]>): Promise<void> {
