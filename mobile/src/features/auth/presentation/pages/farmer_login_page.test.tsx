@@ -135,9 +135,9 @@ describe('FarmerLoginPage', () => {
     await typeAndSubmit('asha@example.com', 'secret');
     await act(async () => unmount());
     await waitFor(() => expect(backend.server.requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Wait for the answer itself rather than a fixed time: a loaded machine may take longer.
+    await waitFor(() => expect(backend.auth.errorMessage).toBe('Nope'));
     expect(router.calls).toEqual([]);
     expect(container.read(noticeCenter).current).toBeNull();
-    expect(backend.auth.errorMessage).toBe('Nope');
   });
 });
