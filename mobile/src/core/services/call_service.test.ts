@@ -24,13 +24,18 @@ describe('CallService', () => {
     expect(service.isValidPhoneNumber(text)).toBe(valid);
   });
 
-  it.each([
+  it.each<[string | null, () => Promise<boolean>, CallResult, string | undefined]>([
     [null, async () => true, CallResult.missingNumber, undefined],
     ['  ', async () => true, CallResult.missingNumber, undefined],
     ['12', async () => true, CallResult.invalidNumber, undefined],
     [' +91 98765-43210', async () => true, CallResult.success, 'tel:+919876543210'],
     ['9876543210', async () => false, CallResult.dialerUnavailable, 'tel:9876543210'],
-    ['9876543210', async () => Promise.reject(new Error('no activity')), CallResult.error, 'tel:9876543210'],
+    [
+      '9876543210',
+      async () => Promise.reject(new Error('no activity')),
+      CallResult.error,
+      'tel:9876543210',
+    ],
   ])('calling %j yields %s', async (number, open, result, dialled) => {
     const dialer = dialerAnswering(open);
     await expect(new CallService(dialer).makePhoneCall(number)).resolves.toBe(result);

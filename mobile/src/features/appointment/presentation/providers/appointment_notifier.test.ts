@@ -124,13 +124,13 @@ describe('AppointmentNotifier moves', () => {
     const { notifier } = await loadedNotifier(repository);
     notifier.getAppointmentById('a1');
     await Promise.resolve();
-    const before = repository.getAppointmentById.mock.calls.length;
+    const before = jest.mocked(repository.getAppointmentById).mock.calls.length;
 
     await expect(notifier.confirmAppointment('a1')).resolves.toBe(false);
 
     expect(notifier.error).toBe(String(failure));
     expect(notifier.isLoading).toBe(false);
-    expect(repository.getAppointmentById.mock.calls.length - before).toBe(reloads);
+    expect(jest.mocked(repository.getAppointmentById).mock.calls.length - before).toBe(reloads);
     // After a refusal the screen shows the status the server holds, not the one it assumed.
     const shown = notifier.appointments[0].status;
     expect(shown).toBe(reloads ? AppointmentStatus.cancelled : AppointmentStatus.pending);
@@ -181,7 +181,7 @@ describe('AppointmentNotifier lists, bookings and details', () => {
   it('a failed reload keeps the earlier list and sets the error', async () => {
     const repository = fakeRepository();
     const { notifier } = await loadedNotifier(repository);
-    repository.listAppointments.mockRejectedValueOnce(new NetworkException('Offline'));
+    jest.mocked(repository.listAppointments).mockRejectedValueOnce(new NetworkException('Offline'));
     await notifier.loadAppointments();
     expect(notifier.appointments.map((a) => a.id)).toEqual(['a1', 'a2']);
     expect(notifier.error).toBe('Offline');
@@ -223,7 +223,7 @@ describe('AppointmentNotifier lists, bookings and details', () => {
     const list = deferred<AppointmentModel[]>();
     const repository = fakeRepository();
     const { notifier } = await loadedNotifier(repository);
-    repository.listAppointments.mockImplementationOnce(() => list.promise);
+    jest.mocked(repository.listAppointments).mockImplementationOnce(() => list.promise);
     const loading = notifier.loadAppointments();
     notifier.resetSession();
     list.resolve([appointment('previous-user')]);
