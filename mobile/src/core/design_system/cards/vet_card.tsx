@@ -67,6 +67,7 @@ export function VetCard({
           icon="calendar"
           style={styles.button}
           buttonColor={AppColors.primary}
+          labelStyle={styles.label}
           onPress={onBook}
         >
           {l10n?.bookAppointment ?? 'Book Appointment'}
@@ -118,4 +119,6 @@ const styles = StyleSheet.create({
   }),
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, borderRadius: 8 },
+  // Both labels fit side by side on a 360-wide phone.
+  label: { fontSize: 13, marginHorizontal: 8 },
 });
