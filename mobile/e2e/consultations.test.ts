@@ -17,6 +17,7 @@ async function api(path: string, init: { method?: string; token?: string; body?:
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read the answers they asked for
   const json = (await answer.json()) as { data: any; message?: string };
   return { status: answer.status, ...json };
 }

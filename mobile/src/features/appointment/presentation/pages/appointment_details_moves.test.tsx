@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { UserRole } from '@/core/models/user_role';
-import { NetworkException } from '@/core/network/network_exception';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { overrideProvider } from '@/core/state/provider_container';
 import type { AuthNotifier } from '@/features/auth/presentation/providers/auth_notifier';
