@@ -1,4 +1,5 @@
 import { redirectRoute, type RouteRow } from '@/core/router/route_row';
+import { appointmentRoutes } from '@/features/appointment/routes';
 import { authRoutes } from '@/features/auth/routes';
 import { diseaseRoutes } from '@/features/disease/routes';
 import { farmerRoutes } from '@/features/farmer/routes';
@@ -23,6 +24,7 @@ export function appRoutes(): RouteRow[] {
     ...profileRoutes(),
     ...settingsRoutes(),
     ...sharedRoutes(),
+    ...appointmentRoutes(),
 
     // Administration: no screens in this app
     redirectRoute('/admin-dashboard', '/welcome'),

@@ -8,7 +8,11 @@ const serverFallback = 'An unexpected server error occurred.';
 
 /** The error of every failed API call; its message is a sentence for the screen. */
 export class NetworkException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The HTTP status when the server answered; screens tell a refused move (409) by it. */
+    readonly statusCode: number | null = null,
+  ) {
     super(message);
     this.name = 'NetworkException';
   }
@@ -21,7 +25,10 @@ export class NetworkException extends Error {
     if (!axios.isAxiosError(error)) return new NetworkException(checkConnection);
     switch (requestFailureKind(error)) {
       case 'answered':
-        return new NetworkException(messageForStatus(error.response!.status, error.response!.data));
+        return new NetworkException(
+          messageForStatus(error.response!.status, error.response!.data),
+          error.response!.status,
+        );
       case 'cancelled':
         return new NetworkException('Request was cancelled.');
       case 'connection':

@@ -1,0 +1,104 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { UserRole } from '@/core/models/user_role';
+import { NetworkException } from '@/core/network/network_exception';
+import { ChangeNotifier } from '@/core/state/change_notifier';
+import { overrideProvider } from '@/core/state/provider_container';
+import type { AuthNotifier } from '@/features/auth/presentation/providers/auth_notifier';
+import { authNotifier } from '@/features/auth/presentation/providers/auth_notifier';
+import { renderWithApp } from '@/test_utils/render_with_app';
+import { AppointmentModel } from '../../data/models/appointment_dto';
+import type { AppointmentRepository } from '../../domain/repositories/appointment_repository';
+import { AppointmentNotifier, appointmentNotifier } from '../providers/appointment_notifier';
+import { AppointmentDetailsPage } from './appointment_details_page';
+
+class SignedIn extends ChangeNotifier {
+  constructor(readonly currentRole: UserRole) {
+    super();
+  }
+}
+
+const stored = (status: string) =>
+  AppointmentModel.fromJson({
+    id: 'a1',
+    status,
+    animalName: 'Gauri',
+    tagNumber: 'MH-1',
+    reason: 'Cough',
+  });
+
+function repositoryHolding(status: string, overrides: Partial<AppointmentRepository> = {}) {
+  const fail = () => Promise.reject(new Error('not used'));
+  return {
+    listAppointments: jest.fn(async () => []),
+    createAppointment: jest.fn(fail),
+    getAppointmentById: jest.fn(async () => stored(status)),
+    confirmAppointment: jest.fn(async () => stored('CONFIRMED')),
+    rejectAppointment: jest.fn(fail),
+    cancelAppointment: jest.fn(async () => stored('CANCELLED')),
+    completeAppointment: jest.fn(fail),
+    ...overrides,
+  };
+}
+
+async function open(role: UserRole, repository: AppointmentRepository) {
+  return renderWithApp(<AppointmentDetailsPage appointmentId="a1" />, {
+    overrides: [
+      overrideProvider(appointmentNotifier, new AppointmentNotifier(repository)),
+      overrideProvider(authNotifier, new SignedIn(role) as unknown as AuthNotifier),
+    ],
+  });
+}
+
+describe('AppointmentDetailsPage', () => {
+  it.each([
+    [
+      UserRole.farmer,
+      'CONFIRMED',
+      ['Cancel Appointment'],
+      ['Complete Checkup & Add Notes', 'Accept Request'],
+    ],
+    [
+      UserRole.veterinarian,
+      'CONFIRMED',
+      ['Complete Checkup & Add Notes'],
+      ['Cancel Appointment', 'Accept Request'],
+    ],
+    [UserRole.veterinarian, 'PENDING', ['Accept Request', 'Reject'], ['Cancel Appointment']],
+    [UserRole.farmer, 'REJECTED', [], ['Cancel Appointment', 'Accept Request']],
+  ])(
+    'offers the %s on a %s appointment only its own moves',
+    async (role, status, shown, hidden) => {
+      await open(role, repositoryHolding(status));
+      await screen.findByText(`Status: ${stored(status).status.label}`);
+      for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
+      for (const label of hidden) expect(screen.queryByText(label)).toBeNull();
+    },
+  );
+
+  it('after a refusal shows the server sentence and the status the server holds', async () => {
+    const sentence = 'Only a pending appointment can be accepted; this one is cancelled.';
+    const repository = repositoryHolding('PENDING', {
+      confirmAppointment: jest.fn(() => Promise.reject(new NetworkException(sentence, 409))),
+    });
+    await open(UserRole.veterinarian, repository);
+    jest.mocked(repository.getAppointmentById).mockResolvedValue(stored('CANCELLED'));
+    fireEvent.press(await screen.findByText('Accept Request'));
+    expect(await screen.findByText(sentence, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Status: Cancelled')).toBeTruthy();
+    expect(screen.queryByText('Accept Request')).toBeNull();
+  });
+
+  it('says the details are unavailable when the appointment cannot be fetched', async () => {
+    await open(
+      UserRole.farmer,
+      repositoryHolding('PENDING', {
+        getAppointmentById: jest.fn(() =>
+          Promise.reject(new NetworkException('We could not find this appointment.')),
+        ),
+      }),
+    );
+    expect(
+      await screen.findByText('Appointment details unavailable', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+  });
+});
