@@ -220,7 +220,10 @@ function fillWithUserData(holder: object): string[] {
   const record = holder as Record<string, unknown>;
   const fields = Object.keys(record).filter((key) => {
     const value = record[key];
-    if (bookkeeping.has(key) || typeof value === 'function') return false;
+    // Request counters and sequence numbers order answers; they hold nothing of the user.
+    if (bookkeeping.has(key) || typeof value === 'function' || typeof value === 'number') {
+      return false;
+    }
     if (value === null || typeof value !== 'object') return true;
     return Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype;
   });
