@@ -135,6 +135,7 @@ export class AppointmentNotifier extends SessionNotifier {
     this._listRequest += 1;
     this._detailsRequest += 1;
     this._inFlight.clear();
+    this._grouped = null;
   }
 
   private _updateAppointmentState(
