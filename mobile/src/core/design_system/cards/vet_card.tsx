@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   }),
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, borderRadius: 8 },
-  // Both labels fit side by side on a 360-wide phone.
-  label: { fontSize: 13, marginHorizontal: 8 },
+  // Both labels fit side by side on a 360-wide phone; the left margin stays Paper's, which makes
+  // room for the icon.
+  label: { fontSize: 13, marginRight: 10 },
 });
