@@ -1,4 +1,5 @@
 import { redirectRoute, type RouteRow } from '@/core/router/route_row';
+import { animalRoutes } from '@/features/animal/routes';
 import { authRoutes } from '@/features/auth/routes';
 import { farmerRoutes } from '@/features/farmer/routes';
 import { settingsRoutes } from '@/features/settings/routes';
@@ -13,6 +14,7 @@ export function appRoutes(): RouteRow[] {
   return [
     ...authRoutes(),
     ...farmerRoutes(),
+    ...animalRoutes(),
     ...veterinarianRoutes(),
     ...settingsRoutes(),
 
