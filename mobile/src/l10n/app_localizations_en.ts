@@ -217,9 +217,4 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Language settings
   languageSettings: 'Language Settings',
   chooseYourPreferredLanguage: 'Choose your preferred language',
-
-  // Animal edit and passport screens: an animal id that is not in the register
-  animalNotFound: 'Animal not found',
-  thisAnimalIsNotInYourRegister: 'This animal is not in your register.',
-  backToMyAnimals: 'Back to My Animals',
 };

@@ -216,9 +216,4 @@ export const AppLocalizationsHi: AppLocalizations = {
   // Language settings
   languageSettings: 'भाषा सेटिंग्स',
   chooseYourPreferredLanguage: 'अपनी पसंदीदा भाषा चुनें',
-
-  // Animal edit and passport screens: an animal id that is not in the register
-  animalNotFound: 'पशु नहीं मिला',
-  thisAnimalIsNotInYourRegister: 'यह पशु आपके रजिस्टर में नहीं है।',
-  backToMyAnimals: 'मेरे पशु पर वापस जाएं',
 };

@@ -216,9 +216,4 @@ export const AppLocalizationsMr: AppLocalizations = {
   // Language settings
   languageSettings: 'भाषा निवडा',
   chooseYourPreferredLanguage: 'तुमची पसंतीची भाषा निवडा',
-
-  // Animal edit and passport screens: an animal id that is not in the register
-  animalNotFound: 'जनावर सापडले नाही',
-  thisAnimalIsNotInYourRegister: 'हे जनावर तुमच्या नोंदवहीत नाही.',
-  backToMyAnimals: 'माझी जनावरे वर परत जा',
 };

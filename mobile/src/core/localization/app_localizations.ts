@@ -385,14 +385,6 @@ export interface AppLocalizations {
   readonly languageSettings: string;
   /** Choose your preferred language */
   readonly chooseYourPreferredLanguage: string;
-
-  // Animal edit and passport screens: an animal id that is not in the register
-  /** Animal not found */
-  readonly animalNotFound: string;
-  /** This animal is not in your register. */
-  readonly thisAnimalIsNotInYourRegister: string;
-  /** Back to My Animals */
-  readonly backToMyAnimals: string;
 }
 
 /** The languages of the catalogue, in the order the language pickers show them. */

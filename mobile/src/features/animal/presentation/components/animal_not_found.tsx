@@ -4,21 +4,22 @@ import { Button, Text } from 'react-native-paper';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { ScreenTitleBar } from '@/core/design_system/layout/screen_title_bar';
-import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { useAppRouter } from '@/core/router/router_context';
 
-/** A screen of one animal whose id is not in the register: say so and lead back to the list. */
+/**
+ * A screen of one animal whose id is not in the register: say so and lead back to the list.
+ * Fixed English like the register's other texts: the catalogue holds only the product's entries.
+ */
 export function AnimalNotFound({ title }: { title: string }) {
-  const l10n = useAppLocalizations();
   const router = useAppRouter();
   return (
     <View style={styles.page}>
       <ScreenTitleBar title={title} />
       <View style={styles.box}>
         <MaterialCommunityIcons name="paw-off" size={64} color={AppColors.caption} />
-        <Text style={AppTypography.cardTitle}>{l10n?.animalNotFound ?? 'Animal not found'}</Text>
+        <Text style={AppTypography.cardTitle}>Animal not found</Text>
         <Text style={[AppTypography.captionMetadata, styles.centred]}>
-          {l10n?.thisAnimalIsNotInYourRegister ?? 'This animal is not in your register.'}
+          This animal is not in your register.
         </Text>
         <Button
           mode="outlined"
@@ -26,7 +27,7 @@ export function AnimalNotFound({ title }: { title: string }) {
           textColor={AppColors.primary}
           onPress={() => router.go('/my-animals')}
         >
-          {l10n?.backToMyAnimals ?? 'Back to My Animals'}
+          Back to My Animals
         </Button>
       </View>
     </View>

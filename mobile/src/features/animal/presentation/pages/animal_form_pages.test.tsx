@@ -67,7 +67,7 @@ describe('AddAnimalPage', () => {
     const { repository, router } = await setUp(<AddAnimalPage />);
     await fireEvent.changeText(screen.getByLabelText('Ear Tag Number *'), 'NL-a1');
     await fireEvent.press(screen.getByLabelText('Species *: CATTLE'));
-    await fireEvent.press(screen.getByText('GOAT'));
+    await fireEvent.press(await screen.findByText('GOAT'));
     await fireEvent.press(screen.getByLabelText('Save Animal'));
 
     expect(screen.getByTestId('notice-failure')).toHaveTextContent(
