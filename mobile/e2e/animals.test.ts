@@ -66,7 +66,7 @@ async function tagsOnServer(farmer: Farmer): Promise<string[]> {
 
 async function signIn(page: Page, farmer: Farmer, labels = en) {
   await tap(page, en.continueAsFarmer);
-  await fill(page, labels.emailAddress, farmer.email);
+  await fill(page, `${labels.phoneNumber} / ${labels.emailAddress}`, farmer.email);
   await fill(page, labels.password, farmer.password);
   await tap(page, labels.login);
 }
@@ -136,12 +136,13 @@ test('a farmer keeps a register: add, find, passport and record, edit, duplicate
   assert.equal(new URL(page.url()).pathname, '/my-animals');
   assert.deepEqual(await tagsOnServer(farmer), ['NL-DUP']);
 
-  // A reload reads the register from the server again.
+  // A reload starts the app afresh (on the dashboard) and reads the register from the server.
   await addAnimalOverApi(farmer, 'NL-NEW-2', null);
   await page.reload();
+  await waitForText(page, `${en.welcomeFarmer}, Sunita Pawar`);
+  await tap(page, 'Animals');
   await waitForText(page, 'Tag #NL-NEW-2 • Murrah');
   await waitForText(page, 'Tag #NL-DUP • Murrah');
-  assert.equal(new URL(page.url()).pathname, '/my-animals');
   await page.context().close();
 });
 

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { PrimaryButton } from '@/core/design_system/buttons/primary_button';
 import { AppTextField } from '@/core/design_system/inputs/app_text_field';
-import { useAppLocalizations } from '@/core/localization/localization_scope';
+import type { AppLocalizations } from '@/core/localization/app_localizations';
 import type { JsonObject } from '@/core/network/json_object';
 import {
   emptyHealthRecordFields,
@@ -18,13 +18,15 @@ import { useKeyboardHeight } from './use_keyboard_height';
 
 export type AddRecordSheetProps = {
   visible: boolean;
+  /** Handed in: the sheet is drawn in the portal host, outside the screen's language scope. */
+  l10n: AppLocalizations | null;
   onClose: () => void;
   /** Gets the body of the record; the sheet has closed by then. */
   onSave: (body: JsonObject) => void;
 };
 
 /** The bottom sheet of the passport for a farmer's own health record; fresh on every opening. */
-export function AddRecordSheet({ visible, onClose, onSave }: AddRecordSheetProps) {
+export function AddRecordSheet({ visible, l10n, onClose, onSave }: AddRecordSheetProps) {
   return (
     <Portal>
       <Modal
@@ -33,14 +35,13 @@ export function AddRecordSheet({ visible, onClose, onSave }: AddRecordSheetProps
         style={styles.modal}
         contentContainerStyle={styles.sheet}
       >
-        {visible ? <SheetContent onClose={onClose} onSave={onSave} /> : null}
+        {visible ? <SheetContent l10n={l10n} onClose={onClose} onSave={onSave} /> : null}
       </Modal>
     </Portal>
   );
 }
 
-function SheetContent({ onClose, onSave }: Omit<AddRecordSheetProps, 'visible'>) {
-  const l10n = useAppLocalizations();
+function SheetContent({ l10n, onClose, onSave }: Omit<AddRecordSheetProps, 'visible'>) {
   const keyboard = useKeyboardHeight();
   const [fields, setFields] = useState<HealthRecordFields>(emptyHealthRecordFields);
   const set = (key: keyof HealthRecordFields) => (value: string) =>

@@ -131,6 +131,10 @@ describe('AnimalPassportPage', () => {
     expect(await screen.findByText(`${hi.healthStatus}: ${hi.attentionRequired}`)).toBeTruthy();
     expect(screen.getByText(hi.lifetimeHealthTimeline)).toBeTruthy();
     expect(screen.getByText(`${hi.earTagNumber}: ${gauri.tagNumber}`)).toBeTruthy();
+    // The sheet is drawn outside the screen's tree and still speaks the screen's language.
+    await fireEvent.press(screen.getByLabelText(hi.addHealthRecord));
+    expect(await screen.findByText(hi.consultationType)).toBeTruthy();
+    expect(screen.getByLabelText(`${hi.symptoms} (Optional)`)).toBeTruthy();
   });
 });
 

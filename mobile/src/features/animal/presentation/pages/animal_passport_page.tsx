@@ -82,6 +82,7 @@ function Passport({ animal, l10n }: { animal: AnimalModel; l10n: AppLocalization
       </RefreshableScrollView>
       <AddRecordSheet
         visible={sheetOpen}
+        l10n={l10n}
         onClose={() => setSheetOpen(false)}
         onSave={(body) => void notifier.addHealthRecord(id, body)}
       />
