@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Modal, Portal, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { PrimaryButton } from '@/core/design_system/buttons/primary_button';
@@ -18,7 +18,7 @@ import { useKeyboardHeight } from './use_keyboard_height';
 
 export type AddRecordSheetProps = {
   visible: boolean;
-  /** Handed in: the sheet is drawn in the portal host, outside the screen's language scope. */
+  /** Handed in, so that the sheet needs nothing of the screen's context. */
   l10n: AppLocalizations | null;
   onClose: () => void;
   /** Gets the body of the record; the sheet has closed by then. */
@@ -27,17 +27,15 @@ export type AddRecordSheetProps = {
 
 /** The bottom sheet of the passport for a farmer's own health record; fresh on every opening. */
 export function AddRecordSheet({ visible, l10n, onClose, onSave }: AddRecordSheetProps) {
+  if (!visible) return null;
+  // Drawn over the screen inside its own tree: a tap on the shade closes it.
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onClose}
-        style={styles.modal}
-        contentContainerStyle={styles.sheet}
-      >
-        {visible ? <SheetContent l10n={l10n} onClose={onClose} onSave={onSave} /> : null}
-      </Modal>
-    </Portal>
+    <View style={styles.overlay}>
+      <Pressable style={styles.shade} onPress={onClose} accessible={false} />
+      <View style={styles.sheet}>
+        <SheetContent l10n={l10n} onClose={onClose} onSave={onSave} />
+      </View>
+    </View>
   );
 }
 
@@ -105,7 +103,8 @@ function SheetContent({ l10n, onClose, onSave }: Omit<AddRecordSheetProps, 'visi
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
