@@ -65,6 +65,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/dist-e2e/**',
+      '**/dist-bench/**',
       '**/.expo/**',
       'server/src/db/migrations/**',
       '**/*.config.js',

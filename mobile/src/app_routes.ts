@@ -1,4 +1,5 @@
 import { redirectRoute, type RouteRow } from '@/core/router/route_row';
+import { animalRoutes } from '@/features/animal/routes';
 import { appointmentRoutes } from '@/features/appointment/routes';
 import { authRoutes } from '@/features/auth/routes';
 import { diseaseRoutes } from '@/features/disease/routes';
@@ -18,6 +19,7 @@ export function appRoutes(): RouteRow[] {
   return [
     ...authRoutes(),
     ...farmerRoutes(),
+    ...animalRoutes(),
     ...veterinarianRoutes(),
     ...diseaseRoutes(),
     ...mapsRoutes(),

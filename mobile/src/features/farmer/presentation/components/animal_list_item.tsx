@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import { AnimalCard } from '@/core/design_system/cards/animal_card';
+import type { AnimalModel } from '@/features/animal/data/models/animal_dto';
+import { animalCardValues, sameAnimalRow } from '../logic/animal_card_values';
+
+export type AnimalListItemProps = {
+  animal: AnimalModel;
+  /** Stable across renders: gets the animal's id. */
+  onOpen: (id: string) => void;
+};
+
+/** A register row; redrawn only when what it shows of the animal changes. */
+export const AnimalListItem = memo(
+  function AnimalListItem({ animal, onOpen }: AnimalListItemProps) {
+    return <AnimalCard {...animalCardValues(animal)} onPress={() => onOpen(animal.id)} />;
+  },
+  (before, after) => before.onOpen === after.onOpen && sameAnimalRow(before.animal, after.animal),
+);
