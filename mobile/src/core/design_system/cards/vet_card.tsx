@@ -56,7 +56,9 @@ export function VetCard({
         <Button
           mode="outlined"
           icon="phone"
+          compact
           style={styles.button}
+          labelStyle={styles.label}
           onPress={onCall}
           textColor={AppColors.primary}
         >
@@ -65,6 +67,7 @@ export function VetCard({
         <Button
           mode="contained"
           icon="calendar"
+          compact
           style={styles.button}
           buttonColor={AppColors.primary}
           labelStyle={styles.label}
@@ -119,7 +122,6 @@ const styles = StyleSheet.create({
   }),
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, borderRadius: 8 },
-  // Both labels fit side by side on a 360-wide phone; the left margin stays Paper's, which makes
-  // room for the icon.
-  label: { fontSize: 13, marginRight: 10 },
+  // Compact buttons and a smaller label let both fit side by side on a 360-wide phone.
+  label: { fontSize: 13 },
 });
