@@ -34,6 +34,8 @@ const knowledgeBaseSchema = z.object({
         /** What to do at once when the condition is an emergency; the next step otherwise. */
         urgentAdvice: localized.optional(),
         nextStep: localized,
+        /** Names farmers give the disease in a vaccine history ("FMD ka tika"); one word each. */
+        vaccineNames: z.array(z.string().min(1)).default([]),
       }),
     )
     .min(1),
@@ -55,6 +57,8 @@ const knowledgeBaseSchema = z.object({
       minTemperatureF: z.number().optional(),
       /** Species for which the flag does not apply (birds run hotter than mammals). */
       exceptSpecies: z.array(z.string()).optional(),
+      /** The only species the flag applies to (deaths in a flock of birds). */
+      onlySpecies: z.array(z.string()).optional(),
       /** Conditions that explain the flag when they lead; their own risk then applies. */
       unlessLeading: z.array(z.string()).optional(),
       advice: localized,

@@ -98,6 +98,8 @@ export function setMeasuredSigns(
   if (m.durationDays !== undefined) {
     findings.set('duration_short', m.durationDays <= 3);
     findings.set('duration_long', m.durationDays >= 7);
+    // Read only by the difficult-birth rule: labour that has gone on for an hour or more.
+    if (m.durationDays >= 1 / 24) findings.set('long_labour', true);
   }
   if (m.animalsAffected !== undefined && m.animalsAffected >= 2) {
     findings.set('other_animals_ill', true);
