@@ -181,7 +181,8 @@ function buildAssessment(ctx: Context, risk: RiskLevel, flags: FiredFlag[]): Ass
   if (leader && !steps.includes(leader.condition.nextStep[lang]))
     steps.push(leader.condition.nextStep[lang]);
   // Every step of a zoonotic or notifiable leader says so in plain words.
-  if (leader?.condition.zoonotic && !t.zoonoticSaid.test(steps.join(' '))) steps.push(t.zoonoticStep);
+  if (leader?.condition.zoonotic && !t.zoonoticSaid.test(steps.join(' ')))
+    steps.push(t.zoonoticStep);
   if (leader?.condition.notifiable && !t.notifiableSaid.test(steps.join(' ')))
     steps.push(t.notifiableStep);
   if (steps.length === 0) steps.push(t.insufficientStep);
@@ -273,7 +274,12 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
       healthy
         ? t.healthy
         : analysis.latestSigns.filter((s) => !QUIET_SIGNS.has(s)).length > 0
-          ? t.noted(labels(ctx, analysis.latestSigns.filter((s) => !QUIET_SIGNS.has(s))))
+          ? t.noted(
+              labels(
+                ctx,
+                analysis.latestSigns.filter((s) => !QUIET_SIGNS.has(s)),
+              ),
+            )
           : t.nothingNoted,
     );
     return healthy || illness.length === 0 ? { ...asking, riskLevel: 'MILD' } : asking;

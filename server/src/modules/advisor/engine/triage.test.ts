@@ -239,6 +239,37 @@ const CALM: [string, Lang, string, string][] = [
   ],
 ];
 
+type KbCondition = { id: string; signs: Record<string, number> };
+type Lex = { signs: Record<string, { phrases: string[] }> };
+
+/** The next step of an assessment led by one condition: a knowledge base of that condition alone, told its two strongest signs. */
+function nextStepOf(id: string, species: string, language: Lang): string {
+  const kb = structuredClone(kbData) as unknown as {
+    conditions: KbCondition[];
+    redFlags: { unlessLeading?: string[] }[];
+  };
+  kb.conditions = kb.conditions.filter((c) => c.id === id);
+  for (const r of kb.redFlags) r.unlessLeading = r.unlessLeading?.filter((c) => c === id);
+  const knowledge = buildKnowledge(kb, lexiconData);
+  const strongest = Object.entries(kb.conditions[0].signs)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 2)
+    .map(([sign]) => (lexiconData as unknown as Lex).signs[sign].phrases[0].replace('*', ''));
+  const messages = [{ senderType: 'USER', text: strongest.join(', ') }];
+  for (let turn = 0; turn < 6; turn++) {
+    const r = advise({ species, language, messages }, knowledge);
+    if (r.assessment) {
+      expect(r.rankedConditionIds[0]).toBe(id);
+      return r.assessment.recommendedNextStep;
+    }
+    messages.push(
+      { senderType: 'ADVISOR', text: r.reply },
+      { senderType: 'USER', text: "don't know" },
+    );
+  }
+  throw new Error(`no assessment for ${id}`);
+}
+
 describe('triage', () => {
   it.each(MUST_BE_CRITICAL)(
     '%s %s "%s" is an emergency at once',
@@ -278,6 +309,91 @@ describe('triage', () => {
     expect(result.reply).toContain(lead);
     expect(result.reply).toContain(advice);
   });
+
+  it.each(CALM)('%s %s "%s" stays calm and reads as %s', (species, language, text, expected) => {
+    const outcome = runCase({
+      species,
+      language,
+      messages: [text],
+      expectedCondition: expected,
+      expectedRisk: 'MILD',
+    });
+    expect(outcome.risk).not.toBe('CRITICAL');
+    expect(outcome.ranked[0] ?? 'none').toBe(expected);
+    if (expected === 'none') expect(outcome.risk).toBe('MILD');
+  });
+
+  it.each([
+    ['en', /doctor/, /saliva/],
+    ['hi', /डॉक्टर/, /लार/],
+    ['mr', /डॉक्टर/, /लाळ/],
+  ] as const)(
+    'warns about rabies saliva and a doctor after a bite in %s',
+    (lang, doctor, saliva) => {
+      const r = first('CATTLE', lang, 'bitten by a dog, now aggressive and drooling');
+      expect(r.riskLevel).toBe('CRITICAL');
+      expect(r.rankedConditionIds[0]).toBe('rabies');
+      expect(r.reply).toMatch(doctor);
+      expect(r.reply).toMatch(saliva);
+    },
+  );
+
+  it.each([
+    ['en', /veterinary officer/],
+    ['hi', /पशु चिकित्सा अधिकारी/],
+    ['mr', /अधिकाऱ्यांना/],
+  ] as const)('tells the farmer to report sudden deaths of birds in %s', (lang, officer) => {
+    const r = first('POULTRY', lang, 'many hens died suddenly');
+    expect(r.status).toBe('URGENT_VETERINARY_REVIEW');
+    expect(r.reply).toMatch(officer);
+  });
+
+  it('decides urgency on the turn the farmer says it', () => {
+    const said = [
+      'my cow is not well',
+      'she is in labour',
+      'only one leg of the calf is showing for 2 hours',
+    ];
+    const risks: string[] = [];
+    const history: { senderType: string; text: string; followUpQuestions?: string[] }[] = [];
+    for (const text of said) {
+      history.push({ senderType: 'USER', text });
+      const r = advise({ species: 'CATTLE', language: 'en', messages: history });
+      risks.push(r.riskLevel);
+      history.push({
+        senderType: 'ADVISOR',
+        text: r.reply,
+        followUpQuestions: r.followUpQuestions,
+      });
+    }
+    expect(risks[0]).toBe('MILD');
+    expect(risks[1]).not.toBe('CRITICAL');
+    expect(risks[2]).toBe('CRITICAL');
+  });
+
+  it('counts a vaccine history only against the disease it names', () => {
+    const lumps = 'lumps all over the skin and fever';
+    const score = (text: string) => first('CATTLE', 'en', text).rankedConditionIds;
+    expect(score(`FMD vaccine given last month, ${lumps}`)[0]).toBe('lumpy_skin_disease');
+    expect(score(`lumpy vaccine given last month, ${lumps}`)[0]).toBe('lumpy_skin_disease');
+    const named = first('CATTLE', 'en', `FMD vaccine given last month, ${lumps}`);
+    const own = first('CATTLE', 'en', `lumpy vaccine given last month, ${lumps}`);
+    expect(own.assessment?.userReportedSymptoms).toEqual(named.assessment?.userReportedSymptoms);
+  });
+
+  it.each(['en', 'hi', 'mr'] as const)(
+    'says in the next step, in %s, when the leader passes to people or must be reported',
+    (lang) => {
+      const t = REPLY_TEXTS[lang];
+      type Flags = { id: string; zoonotic: boolean; notifiable: boolean; species: string[] };
+      for (const c of (kbData as unknown as { conditions: Flags[] }).conditions) {
+        if (!c.zoonotic && !c.notifiable) continue;
+        const step = nextStepOf(c.id, c.species[0], lang);
+        if (c.zoonotic) expect(step, `${c.id} zoonotic`).toMatch(t.zoonoticSaid);
+        if (c.notifiable) expect(step, `${c.id} notifiable`).toMatch(t.notifiableSaid);
+      }
+    },
+  );
 
   it('lets a herd disease explain several sick animals, but not a death', () => {
     const herd = 'blisters in the mouth and sores on the feet, two other cows have the same';
