@@ -8,7 +8,7 @@ const SETS = [
   ['written cases', './evaluation_cases.json'],
   ['held-out cases', './held_out_cases.json'],
   ['blind cases (2026.12, 20 conditions)', './blind_cases.json'],
-  ['blind cases (issue 13)', './blind_cases_2.json'],
+  ['blind cases (2026.12, 43 conditions)', './blind_cases_2.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {
