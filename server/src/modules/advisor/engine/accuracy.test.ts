@@ -6,6 +6,7 @@ describe('advisor accuracy on written farmer cases', () => {
   it.each([
     ['written cases', './evaluation_cases.json', 0.7],
     ['held-out cases', './held_out_cases.json', 0.6],
+    ['development cases', './development_cases.json', 0.7],
   ])('%s stay above a sensible floor', (title, file, floor) => {
     const cases = loadEvaluationCases(file);
     const figures = evaluateCases(cases);

@@ -51,6 +51,28 @@ function urgentSigns(
   return undefined;
 }
 
+/** Flags that only count heads: "all my hens are active" is no outbreak. */
+const HEAD_COUNT_SIGNS = new Set(['many_animals_ill', 'other_animals_ill']);
+/** Facts about the animal that are no illness. */
+const CALM_CONTEXT = new Set([
+  'young_animal',
+  'vaccinated',
+  'recent_calving',
+  'pregnant',
+  'male_animal',
+  'duration_short',
+  'duration_long',
+]);
+
+function saysHealthy(findings: Map<string, boolean>): boolean {
+  return (
+    findings.get('looks_healthy') === true &&
+    presentSigns(findings).every(
+      (s) => QUIET_SIGNS.has(s) || HEAD_COUNT_SIGNS.has(s) || CALM_CONTEXT.has(s),
+    )
+  );
+}
+
 function detectRedFlags(
   analysis: ConversationAnalysis,
   leader: RankedCondition | undefined,
@@ -66,11 +88,12 @@ function detectRedFlags(
           measurements.temperatureF >= r.minTemperatureF)) &&
       !(r.exceptSpecies ?? []).includes(species) &&
       (r.onlySpecies === undefined || r.onlySpecies.includes(species)) &&
-      !(leader && (r.unlessLeading ?? []).includes(leader.condition.id)),
+      !(leader && (r.unlessLeading ?? []).includes(leader.condition.id)) &&
+      !(r.allOf.every((s) => HEAD_COUNT_SIGNS.has(s)) && saysHealthy(findings)),
   );
   // The leader's own emergency comes first: its reply names the condition and its advice.
   const own: FiredFlag[] = [];
-  if (leader) {
+  if (leader && !leader.condition.calmWhen.some((s) => findings.get(s) === true)) {
     const advice = leader.condition.urgentAdvice ?? leader.condition.nextStep;
     const signs = urgentSigns(leader, findings);
     if (signs) {
@@ -257,7 +280,9 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
   if (!leader) {
     // Nothing to go on is said honestly, with the lowest risk the app shows (it has no LOW):
     // no condition is named, and nothing the farmer said is a danger sign (those were caught above).
-    const illness = presentSigns(analysis.findings).filter((s) => !QUIET_SIGNS.has(s));
+    const illness = presentSigns(analysis.findings).filter(
+      (s) => !QUIET_SIGNS.has(s) && !CALM_CONTEXT.has(s),
+    );
     const healthy = illness.length === 0 && analysis.findings.get('looks_healthy') === true;
     if (analysis.userTurns >= NO_SIGN_TURN_LIMIT) {
       return {

@@ -7,6 +7,7 @@ const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
 const SETS = [
   ['written cases', './evaluation_cases.json'],
   ['held-out cases', './held_out_cases.json'],
+  ['development cases', './development_cases.json'],
   ['blind cases (2026.12, 20 conditions)', './blind_cases.json'],
   ['blind cases (2026.12, 43 conditions)', './blind_cases_2.json'],
 ] as const;

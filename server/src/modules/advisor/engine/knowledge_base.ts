@@ -31,6 +31,8 @@ const knowledgeBaseSchema = z.object({
         risk,
         escalations: z.array(z.object({ anyOf: z.array(z.string()).min(1), risk })),
         urgentWhen: z.array(urgentRule).default([]),
+        /** Signs that keep the condition's own emergency from firing (a prolapse that goes back in). */
+        calmWhen: z.array(z.string()).default([]),
         /** What to do at once when the condition is an emergency; the next step otherwise. */
         urgentAdvice: localized.optional(),
         nextStep: localized,
@@ -129,6 +131,7 @@ export function buildKnowledge(kbData: unknown, lexiconData: unknown): Knowledge
       ...c.redFlags,
       ...c.escalations.flatMap((e) => e.anyOf),
       ...c.urgentWhen.flatMap((r) => [...r.allOf, ...(r.anyOf ?? [])]),
+      ...c.calmWhen,
     ]),
     ...kb.questions.flatMap((q) => [...q.reveals, ...(q.yesSign ? [q.yesSign] : [])]),
     ...kb.redFlags.flatMap((r) => r.allOf),

@@ -17,6 +17,9 @@ const CONTEXT_SIGNS = new Set([
   'pregnant',
   'recent_wound',
   'looks_healthy',
+  // History, not illness: a healthy animal just after calving, or on a hot day, is no case.
+  'recent_calving',
+  'heat_exposure',
 ]);
 const ABSENT_PENALTY = 0.6;
 const ABSENT_BONUS = 0.5;

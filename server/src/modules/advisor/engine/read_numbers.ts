@@ -64,7 +64,8 @@ export function readNumbers(
       isDigit &&
       (unit === 'C' || unit === 'DEG' || (unit === null && temperatureContext)) &&
       value >= 34 &&
-      value <= 44
+      // Above 42 °C it is the weather, not the animal ("garmi 44 degree").
+      value <= 42
     ) {
       out.temperatureF = Math.round((value * 9) / 5 + 32);
       found = true;

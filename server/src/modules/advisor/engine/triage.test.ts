@@ -15,6 +15,32 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   // species, language, farmer's words, the condition expected to lead (null: any)
   [
     'BUFFALO',
+    'mr',
+    'nag disla, pudhcha paay khup suzla, don dat lagle tithe rakt yetay',
+    'snake_bite',
+  ],
+  [
+    'CATTLE',
+    'en',
+    'face swelling fast after a snake went by, two small bleeding holes on her nose',
+    'snake_bite',
+  ],
+  [
+    'GOAT',
+    'hi',
+    'pair me keel chubh gayi thi, ab jabda nahi khul raha, charo pair akad gaye',
+    'tetanus',
+  ],
+  ['GOAT', 'en', 'castrated male goat straining to pee, only drops coming', 'urolithiasis'],
+  ['SHEEP', 'mr', 'रात्री खूप गहू खाल्ले, आता बसलीय उठत नाही, आंबट वासाचे पातळ जुलाब', 'grain_overload'],
+  [
+    'CATTLE',
+    'en',
+    'cow delivered this morning, a huge red fleshy mass is hanging from behind',
+    'uterine_prolapse',
+  ],
+  [
+    'BUFFALO',
     'en',
     'high fever with a hot painful swelling under the throat',
     'haemorrhagic_septicaemia',
@@ -171,6 +197,26 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
 
 // Common presentations that need a visit or advice, not an emergency call.
 const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
+  ['POULTRY', 'en', 'all my hens are active, eating and laying normally'],
+  ['CATTLE', 'hi', 'gaay bilkul theek hai, bas garmi me kitna paani dena chahiye'],
+  ['GOAT', 'hi', 'bakri ne kal 2 bachche diye, jer gir gayi, sab theek hai'],
+  ['CATTLE', 'en', 'milk yield of my cow is down 2 litres, udder soft, no fever'],
+  [
+    'POULTRY',
+    'en',
+    'broiler chicks 4 weeks, ruffled feathers, white watery droppings, 6 of 200 died',
+  ],
+  [
+    'CATTLE',
+    'mr',
+    'jersey kalvadila tap 106, kanakhalchya gathi khup suzlya, gochid ahet, lagvi normal',
+  ],
+  [
+    'GOAT',
+    'en',
+    'pregnant doe, a pink ball comes out when she lies down and goes back in when she stands up',
+  ],
+  ['CATTLE', 'hi', 'bachhiya ki saans tez, haanf rahi hai, garmi 44 degree, khadi hai'],
   ['CATTLE', 'en', 'my cow is off feed since yesterday'],
   ['CATTLE', 'hi', 'गाय कल से चारा कम खा रही है'],
   ['CATTLE', 'mr', 'गाय कालपासून चारा कमी खाते'],
@@ -434,4 +480,21 @@ describe('triage', () => {
     copy.redFlags[0].unlessLeading = ['no_such_disease'];
     expect(() => buildKnowledge(copy, lexiconData)).toThrow(/no_such_disease/);
   });
+  it.each([
+    ['GOAT', 'en', 'goat not ok'],
+    ['CATTLE', 'en', 'cow problem'],
+    ['CATTLE', 'hi', 'gaay ko kuch ho gaya'],
+    ['GOAT', 'hi', 'बकरी ठीक नहीं है'],
+    ['SHEEP', 'mr', 'मेंढी आजारी आहे'],
+    ['CATTLE', 'mr', 'namaskar saheb, mazhi gay'],
+    ['CATTLE', 'en', 'cow calved yesterday, she is healthy and eating well'],
+    ['BUFFALO', 'mr', 'म्हैस व्याली, बरी आहे, चारा खाते'],
+  ] as [string, Lang, string][])(
+    '%s %s "%s" names nothing and stays at the lowest risk',
+    (species, language, text) => {
+      const result = first(species, language, text);
+      expect(result.rankedConditionIds).toEqual([]);
+      expect(result.riskLevel).toBe('MILD');
+    },
+  );
 });
