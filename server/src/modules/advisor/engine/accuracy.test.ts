@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { evaluateCases, loadEvaluationCases } from './evaluate_cases.ts';
 
@@ -5,6 +6,7 @@ describe('advisor accuracy on written farmer cases', () => {
   it.each([
     ['written cases', './evaluation_cases.json', 0.7],
     ['held-out cases', './held_out_cases.json', 0.6],
+    ['development cases', './development_cases.json', 0.7],
   ])('%s stay above a sensible floor', (title, file, floor) => {
     const cases = loadEvaluationCases(file);
     const figures = evaluateCases(cases);
@@ -15,8 +17,12 @@ describe('advisor accuracy on written farmer cases', () => {
     expect(figures.riskAgreement).toBeGreaterThanOrEqual(0.5);
   });
 
-  it('measures the blind cases without a floor', () => {
-    const cases = loadEvaluationCases('./blind_cases.json');
+  it.each(
+    ['./blind_cases.json', './blind_cases_2.json'].filter((f) =>
+      existsSync(new URL(f, import.meta.url)),
+    ),
+  )('measures the blind cases of %s without a floor', (file) => {
+    const cases = loadEvaluationCases(file);
     expect(cases.length).toBeGreaterThanOrEqual(30);
     expect(new Set(cases.map((c) => c.language))).toEqual(new Set(['en', 'hi', 'mr']));
     const figures = evaluateCases(cases);

@@ -92,7 +92,9 @@ describe('advise', () => {
     expect(early.reply).toContain(REPLY_TEXTS.en.nothingNoted);
     const result = advise({ species: 'CATTLE', language: 'en', messages });
     expect(result.status).toBe('INSUFFICIENT_INFORMATION');
-    expect(result.riskLevel).toBe('UNKNOWN');
+    // Nothing to go on: the lowest risk the app shows (it has no LOW), and no condition named.
+    expect(result.riskLevel).toBe('MILD');
+    expect(result.reply).toBe(REPLY_TEXTS.en.insufficient);
     expect(result.assessment?.possibleConditions).toEqual([]);
     expect(result.assessment?.recommendedNextStep).toBe(REPLY_TEXTS.en.insufficientStep);
   });

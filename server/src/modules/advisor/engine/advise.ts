@@ -51,6 +51,28 @@ function urgentSigns(
   return undefined;
 }
 
+/** Flags that only count heads: "all my hens are active" is no outbreak. */
+const HEAD_COUNT_SIGNS = new Set(['many_animals_ill', 'other_animals_ill']);
+/** Facts about the animal that are no illness. */
+const CALM_CONTEXT = new Set([
+  'young_animal',
+  'vaccinated',
+  'recent_calving',
+  'pregnant',
+  'male_animal',
+  'duration_short',
+  'duration_long',
+]);
+
+function saysHealthy(findings: Map<string, boolean>): boolean {
+  return (
+    findings.get('looks_healthy') === true &&
+    presentSigns(findings).every(
+      (s) => QUIET_SIGNS.has(s) || HEAD_COUNT_SIGNS.has(s) || CALM_CONTEXT.has(s),
+    )
+  );
+}
+
 function detectRedFlags(
   analysis: ConversationAnalysis,
   leader: RankedCondition | undefined,
@@ -65,29 +87,38 @@ function detectRedFlags(
         (measurements.temperatureF !== undefined &&
           measurements.temperatureF >= r.minTemperatureF)) &&
       !(r.exceptSpecies ?? []).includes(species) &&
-      !(leader && (r.unlessLeading ?? []).includes(leader.condition.id)),
+      (r.onlySpecies === undefined || r.onlySpecies.includes(species)) &&
+      !(leader && (r.unlessLeading ?? []).includes(leader.condition.id)) &&
+      !(r.allOf.every((s) => HEAD_COUNT_SIGNS.has(s)) && saysHealthy(findings)),
   );
-  if (leader) {
+  // The leader's own emergency comes first: its reply names the condition and its advice.
+  const own: FiredFlag[] = [];
+  if (leader && !leader.condition.calmWhen.some((s) => findings.get(s) === true)) {
     const advice = leader.condition.urgentAdvice ?? leader.condition.nextStep;
-    for (const signId of leader.condition.redFlags) {
-      if (
-        findings.get(signId) === true &&
-        !flags.some((f) => f.allOf.length === 1 && f.allOf[0] === signId)
-      ) {
-        flags.push({ id: `${leader.condition.id}:${signId}`, allOf: [signId], advice });
-      }
-    }
     const signs = urgentSigns(leader, findings);
     if (signs) {
-      flags.push({
+      own.push({
         id: `${leader.condition.id}:urgent`,
         allOf: signs,
         advice,
         condition: leader.condition,
       });
     }
+    for (const signId of leader.condition.redFlags) {
+      if (
+        findings.get(signId) === true &&
+        !flags.some((f) => f.allOf.length === 1 && f.allOf[0] === signId)
+      ) {
+        own.push({
+          id: `${leader.condition.id}:${signId}`,
+          allOf: [signId],
+          advice,
+          condition: leader.condition,
+        });
+      }
+    }
   }
-  return flags;
+  return [...own, ...flags];
 }
 
 function conditionRisk(
@@ -119,6 +150,15 @@ function labels(ctx: Context, signIds: string[]): string {
   return signIds.map((s) => label(ctx, s)).join(ctx.t.list);
 }
 
+/** "Name (suspected)", or "Name (what it is, suspected)" when the name already ends in brackets. */
+function suspected(t: ReplyTexts, name: string): string {
+  const m = /^(.*)\(([^()]*)\)$/.exec(name.trim());
+  return m ? `${m[1]}(${m[2]}${t.suspectedInBrackets})` : t.suspected(name);
+}
+
+/** A sign that carries no news of illness: said in passing, or part of a measured number. */
+const QUIET_SIGNS = new Set(['looks_healthy', 'long_labour']);
+
 function buildAssessment(ctx: Context, risk: RiskLevel, flags: FiredFlag[]): Assessment {
   const { t, lang, analysis, ranked } = ctx;
   const findingCount = analysis.findings.size;
@@ -133,14 +173,14 @@ function buildAssessment(ctx: Context, risk: RiskLevel, flags: FiredFlag[]): Ass
     if (c.condition.notifiable) parts.push(t.notifiable);
     if (c.condition.zoonotic) parts.push(t.zoonotic);
     return {
-      condition: t.suspected(c.condition.name[lang]),
+      condition: suspected(t, c.condition.name[lang]),
       confidence: Math.round(Math.min(c.probability, cap) * 100) / 100,
       reasoning: parts.join(' '),
     };
   });
 
   const m = analysis.measurements;
-  const durationSigns = new Set(['duration_short', 'duration_long']);
+  const durationSigns = new Set(['duration_short', 'duration_long', 'long_labour']);
   const userReportedSymptoms = presentSigns(analysis.findings)
     .filter((s) => !durationSigns.has(s) || m.durationDays === undefined)
     .map((s) => label(ctx, s));
@@ -163,6 +203,11 @@ function buildAssessment(ctx: Context, risk: RiskLevel, flags: FiredFlag[]): Ass
   const steps = flags.map((f) => f.advice[lang]);
   if (leader && !steps.includes(leader.condition.nextStep[lang]))
     steps.push(leader.condition.nextStep[lang]);
+  // Every step of a zoonotic or notifiable leader says so in plain words.
+  if (leader?.condition.zoonotic && !t.zoonoticSaid.test(steps.join(' ')))
+    steps.push(t.zoonoticStep);
+  if (leader?.condition.notifiable && !t.notifiableSaid.test(steps.join(' ')))
+    steps.push(t.notifiableStep);
   if (steps.length === 0) steps.push(t.insufficientStep);
 
   return {
@@ -185,7 +230,7 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
   const t = REPLY_TEXTS[lang];
   const species = (input.species ?? '').trim().toUpperCase();
   const analysis = analyzeConversation(input.messages, knowledge, species);
-  const ranked = rankConditions(analysis.findings, species, knowledge);
+  const ranked = rankConditions(analysis.findings, species, knowledge, analysis.vaccinatedAgainst);
   const ctx: Context = { lang, t, knowledge, analysis, ranked, input };
   const rankedConditionIds = ranked.map((c) => c.condition.id);
   const leader = ranked[0];
@@ -233,20 +278,36 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
   }
 
   if (!leader) {
+    // Nothing to go on is said honestly, with the lowest risk the app shows (it has no LOW):
+    // no condition is named, and nothing the farmer said is a danger sign (those were caught above).
+    const illness = presentSigns(analysis.findings).filter(
+      (s) => !QUIET_SIGNS.has(s) && !CALM_CONTEXT.has(s),
+    );
+    const healthy = illness.length === 0 && analysis.findings.get('looks_healthy') === true;
     if (analysis.userTurns >= NO_SIGN_TURN_LIMIT) {
       return {
-        reply: t.insufficient,
+        reply: healthy ? t.healthy : t.insufficient,
         followUpQuestions: [],
         status: 'INSUFFICIENT_INFORMATION',
-        riskLevel: 'UNKNOWN',
+        riskLevel: 'MILD',
         requiresVetReview: true,
-        assessment: buildAssessment(ctx, 'UNKNOWN', []),
+        assessment: buildAssessment(ctx, 'MILD', []),
         rankedConditionIds,
       };
     }
-    return ask(
-      analysis.latestSigns.length > 0 ? t.noted(labels(ctx, analysis.latestSigns)) : t.nothingNoted,
+    const asking = ask(
+      healthy
+        ? t.healthy
+        : analysis.latestSigns.filter((s) => !QUIET_SIGNS.has(s)).length > 0
+          ? t.noted(
+              labels(
+                ctx,
+                analysis.latestSigns.filter((s) => !QUIET_SIGNS.has(s)),
+              ),
+            )
+          : t.nothingNoted,
     );
+    return healthy || illness.length === 0 ? { ...asking, riskLevel: 'MILD' } : asking;
   }
 
   const second = ranked[1]?.probability ?? 0;
@@ -267,7 +328,6 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
       rankedConditionIds,
     };
   }
-  return ask(
-    analysis.latestSigns.length > 0 ? t.noted(labels(ctx, analysis.latestSigns)) : t.nothingNoted,
-  );
+  const news = analysis.latestSigns.filter((s) => !QUIET_SIGNS.has(s));
+  return ask(news.length > 0 ? t.noted(labels(ctx, news)) : t.nothingNoted);
 }

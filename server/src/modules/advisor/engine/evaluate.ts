@@ -1,17 +1,30 @@
 // Prints the advisor's accuracy on the written cases: node src/modules/advisor/engine/evaluate.ts
+import { existsSync } from 'node:fs';
 import { evaluateCases, loadEvaluationCases } from './evaluate_cases.ts';
 
 const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
-for (const [title, file] of [
+
+const SETS = [
   ['written cases', './evaluation_cases.json'],
   ['held-out cases', './held_out_cases.json'],
-  ['blind cases', './blind_cases.json'],
-] as const) {
+  ['development cases', './development_cases.json'],
+  ['blind cases (2026.12, 20 conditions)', './blind_cases.json'],
+  ['blind cases (2026.12, 43 conditions)', './blind_cases_2.json'],
+] as const;
+for (const [title, file] of SETS) {
+  if (!existsSync(new URL(file, import.meta.url))) {
+    console.log(`${title}: not written yet (${file})`);
+    continue;
+  }
   const figures = evaluateCases(loadEvaluationCases(file));
   console.log(`${title}: ${figures.cases}`);
   console.log(`  top-1 accuracy: ${pct(figures.top1)}`);
   console.log(`  top-3 accuracy: ${pct(figures.top3)}`);
   console.log(`  risk-level agreement: ${pct(figures.riskAgreement)}`);
+  console.log(
+    `  emergencies marked critical: ${figures.emergenciesCaught} of ${figures.emergencies}`,
+  );
+  console.log(`  false alarms (critical, not an emergency): ${figures.falseAlarms}`);
   for (const miss of figures.misses) {
     const c = miss.case;
     const got = miss.ranked.slice(0, 3).join(', ') || '(none)';

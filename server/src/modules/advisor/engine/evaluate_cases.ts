@@ -27,6 +27,12 @@ export interface EvaluationFigures {
   top1: number;
   top3: number;
   riskAgreement: number;
+  /** Cases a veterinarian calls critical. */
+  emergencies: number;
+  /** Of those, the ones the advisor marked critical once told. */
+  emergenciesCaught: number;
+  /** Cases marked critical that a veterinarian would not call critical. */
+  falseAlarms: number;
   misses: CaseOutcome[];
 }
 
@@ -35,12 +41,21 @@ export function loadEvaluationCases(file = './evaluation_cases.json'): Evaluatio
   return z.object({ cases: z.array(caseSchema).min(1) }).parse(raw).cases;
 }
 
-/** Plays each case as a farmer who says what the case says and then answers every question with "I don't know". */
+/**
+ * Plays each case as a farmer who sends the case's messages one turn at a time (the advisor
+ * answering each) and then answers every question with "I don't know".
+ */
 export function runCase(c: EvaluationCase): CaseOutcome {
-  const messages: ConversationMessage[] = c.messages.map((text) => ({ senderType: 'USER', text }));
-  for (let turn = 1; turn <= MAX_TURNS; turn++) {
+  const messages: ConversationMessage[] = [];
+  const maxTurns = Math.max(MAX_TURNS, c.messages.length);
+  for (let turn = 1; turn <= maxTurns; turn++) {
+    const told = turn <= c.messages.length;
+    messages.push({
+      senderType: 'USER',
+      text: told ? c.messages[turn - 1] : UNSURE_ANSWER[c.language],
+    });
     const result = advise({ species: c.species, language: c.language, messages });
-    if (result.assessment || turn === MAX_TURNS) {
+    if ((!told || turn === c.messages.length) && (result.assessment || turn === maxTurns)) {
       return { case: c, ranked: result.rankedConditionIds, risk: result.riskLevel, turns: turn };
     }
     messages.push({
@@ -48,10 +63,15 @@ export function runCase(c: EvaluationCase): CaseOutcome {
       text: result.reply,
       followUpQuestions: result.followUpQuestions,
     });
-    messages.push({ senderType: 'USER', text: UNSURE_ANSWER[c.language] });
   }
   throw new Error('unreachable');
 }
+
+/** "none" expects that no condition is named. */
+const leads = (o: CaseOutcome, n: number) =>
+  o.case.expectedCondition === 'none'
+    ? o.ranked.length === 0
+    : o.ranked.slice(0, n).includes(o.case.expectedCondition);
 
 export function evaluateCases(cases: EvaluationCase[] = loadEvaluationCases()): EvaluationFigures {
   const outcomes = cases.map(runCase);
@@ -59,11 +79,15 @@ export function evaluateCases(cases: EvaluationCase[] = loadEvaluationCases()): 
     outcomes.filter(pred).length / outcomes.length;
   return {
     cases: outcomes.length,
-    top1: share((o) => o.ranked[0] === o.case.expectedCondition),
-    top3: share((o) => o.ranked.slice(0, 3).includes(o.case.expectedCondition)),
+    top1: share((o) => leads(o, 1)),
+    top3: share((o) => leads(o, 3)),
     riskAgreement: share((o) => o.risk === o.case.expectedRisk),
-    misses: outcomes.filter(
-      (o) => o.ranked[0] !== o.case.expectedCondition || o.risk !== o.case.expectedRisk,
-    ),
+    emergencies: outcomes.filter((o) => o.case.expectedRisk === 'CRITICAL').length,
+    emergenciesCaught: outcomes.filter(
+      (o) => o.case.expectedRisk === 'CRITICAL' && o.risk === 'CRITICAL',
+    ).length,
+    falseAlarms: outcomes.filter((o) => o.case.expectedRisk !== 'CRITICAL' && o.risk === 'CRITICAL')
+      .length,
+    misses: outcomes.filter((o) => !leads(o, 1) || o.risk !== o.case.expectedRisk),
   };
 }

@@ -23,6 +23,8 @@ export interface ConversationAnalysis {
   askedQuestionIds: Set<string>;
   /** Signs recognised in the latest farmer message, for the acknowledgement. */
   latestSigns: string[];
+  /** Conditions the farmer named in a vaccine history ("FMD ka tika lagaya"). */
+  vaccinatedAgainst: Set<string>;
 }
 
 /** Each question with its wordings normalized once per knowledge base. */
@@ -67,6 +69,44 @@ interface MessageReading {
   readonly findings: readonly (readonly [signId: string, present: boolean])[];
   readonly measurements: Readonly<Measurements>;
   readonly informative: boolean;
+  readonly vaccinatedAgainst: readonly string[];
+}
+
+/** Per knowledge base: each normalized vaccine name of a condition, with the conditions it names. */
+const vaccineNameIndexes = new WeakMap<Knowledge, Map<string, string[]>>();
+
+function vaccineNames(knowledge: Knowledge): Map<string, string[]> {
+  let index = vaccineNameIndexes.get(knowledge);
+  if (!index) {
+    index = new Map();
+    for (const c of knowledge.conditions) {
+      for (const name of c.vaccineNames) {
+        const key = normalizeText(name);
+        index.set(key, [...(index.get(key) ?? []), c.id]);
+      }
+    }
+    vaccineNameIndexes.set(knowledge, index);
+  }
+  return index;
+}
+
+/**
+ * In a clause about a vaccine, the disease names say which vaccine it was: they are taken out
+ * before the signs are read ("lumpy ka tika" is no lump) and returned as condition ids.
+ */
+function takeVaccineNames(tokens: string[], knowledge: Knowledge): [string[], string[]] {
+  const { exact, prefixes } = functionWords().vaccineWords;
+  const isVaccineWord = (t: string) => exact.has(t) || prefixes.some((p) => t.startsWith(p));
+  if (!tokens.some(isVaccineWord)) return [tokens, []];
+  const names = vaccineNames(knowledge);
+  const kept: string[] = [];
+  const ids: string[] = [];
+  for (const t of tokens) {
+    const named = names.get(t);
+    if (named) ids.push(...named);
+    else kept.push(t);
+  }
+  return [kept, ids];
 }
 
 /**
@@ -81,6 +121,7 @@ function readMessage(
 ): MessageReading {
   const writes: [string, boolean][] = [];
   const measurements: Measurements = {};
+  const vaccinatedAgainst: string[] = [];
   const text = fullText.slice(0, MAX_MESSAGE_CHARS);
   const norm = normalizeText(text);
   let informative = false;
@@ -89,8 +130,10 @@ function readMessage(
     let budget = MAX_MESSAGE_WORDS;
     for (const clause of splitClauses(text)) {
       if (budget <= 0) break;
-      const tokens = clause.split(' ').slice(0, budget);
-      budget -= tokens.length;
+      const read = clause.split(' ').slice(0, budget);
+      budget -= read.length;
+      const [tokens, named] = takeVaccineNames(read, knowledge);
+      vaccinatedAgainst.push(...named);
       const signFindings: Finding[] = matchPhrases(tokens, knowledge);
       for (const f of signFindings) writes.push([f.signId, f.present]);
       if (signFindings.length > 0) informative = true;
@@ -116,7 +159,7 @@ function readMessage(
       }
     }
   }
-  return { findings: writes, measurements, informative };
+  return { findings: writes, measurements, informative, vaccinatedAgainst };
 }
 
 const readings = new WeakMap<Knowledge, Map<string, MessageReading>>();
@@ -158,6 +201,7 @@ export function analyzeConversation(
   const findings = new Map<string, boolean>();
   const measurements: Measurements = {};
   const askedQuestionIds = new Set<string>();
+  const vaccinatedAgainst = new Set<string>();
   let userTurns = 0;
   let informativeTurns = 0;
   let contextQuestion: Question | undefined;
@@ -184,6 +228,7 @@ export function analyzeConversation(
     const reading = readMessageCached(message.text, contextQuestion, knowledge, species);
     for (const [signId, present] of reading.findings) findings.set(signId, present);
     Object.assign(measurements, reading.measurements);
+    for (const id of reading.vaccinatedAgainst) vaccinatedAgainst.add(id);
     const informative = reading.informative;
     if (informative) informativeTurns++;
     latestSigns = [...findings.entries()]
@@ -191,5 +236,13 @@ export function analyzeConversation(
       .map(([id]) => id);
     contextQuestion = undefined;
   }
-  return { findings, measurements, userTurns, informativeTurns, askedQuestionIds, latestSigns };
+  return {
+    findings,
+    measurements,
+    userTurns,
+    informativeTurns,
+    askedQuestionIds,
+    latestSigns,
+    vaccinatedAgainst,
+  };
 }

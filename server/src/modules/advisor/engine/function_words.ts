@@ -21,6 +21,8 @@ const schema = z.object({
     Object.fromEntries(UNIT_KINDS.map((k) => [k, words])) as Record<UnitKind, typeof words>,
   ),
   temperatureContext: words,
+  /** Words that make a clause a vaccine history; `*` marks a prefix. */
+  vaccineWords: words,
 });
 
 export interface FunctionWords {
@@ -35,6 +37,8 @@ export interface FunctionWords {
   otherWords: Set<string>;
   units: [UnitKind, string[]][];
   temperatureContext: string[];
+  /** Exact vaccine words, and prefixes (from words written with `*`). */
+  vaccineWords: { exact: Set<string>; prefixes: string[] };
 }
 
 const norm = (list: string[]) => list.map(normalizeText).filter(Boolean);
@@ -55,6 +59,10 @@ function load(): FunctionWords {
     otherWords: new Set(norm(raw.otherWords)),
     units: UNIT_KINDS.map((k) => [k, norm(raw.units[k])]),
     temperatureContext: norm(raw.temperatureContext),
+    vaccineWords: {
+      exact: new Set(norm(raw.vaccineWords.filter((w) => !w.endsWith('*')))),
+      prefixes: norm(raw.vaccineWords.filter((w) => w.endsWith('*')).map((w) => w.slice(0, -1))),
+    },
   };
 }
 

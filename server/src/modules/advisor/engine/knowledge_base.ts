@@ -31,9 +31,13 @@ const knowledgeBaseSchema = z.object({
         risk,
         escalations: z.array(z.object({ anyOf: z.array(z.string()).min(1), risk })),
         urgentWhen: z.array(urgentRule).default([]),
+        /** Signs that keep the condition's own emergency from firing (a prolapse that goes back in). */
+        calmWhen: z.array(z.string()).default([]),
         /** What to do at once when the condition is an emergency; the next step otherwise. */
         urgentAdvice: localized.optional(),
         nextStep: localized,
+        /** Names farmers give the disease in a vaccine history ("FMD ka tika"); one word each. */
+        vaccineNames: z.array(z.string().min(1)).default([]),
       }),
     )
     .min(1),
@@ -55,6 +59,8 @@ const knowledgeBaseSchema = z.object({
       minTemperatureF: z.number().optional(),
       /** Species for which the flag does not apply (birds run hotter than mammals). */
       exceptSpecies: z.array(z.string()).optional(),
+      /** The only species the flag applies to (deaths in a flock of birds). */
+      onlySpecies: z.array(z.string()).optional(),
       /** Conditions that explain the flag when they lead; their own risk then applies. */
       unlessLeading: z.array(z.string()).optional(),
       advice: localized,
@@ -125,6 +131,7 @@ export function buildKnowledge(kbData: unknown, lexiconData: unknown): Knowledge
       ...c.redFlags,
       ...c.escalations.flatMap((e) => e.anyOf),
       ...c.urgentWhen.flatMap((r) => [...r.allOf, ...(r.anyOf ?? [])]),
+      ...c.calmWhen,
     ]),
     ...kb.questions.flatMap((q) => [...q.reveals, ...(q.yesSign ? [q.yesSign] : [])]),
     ...kb.redFlags.flatMap((r) => r.allOf),

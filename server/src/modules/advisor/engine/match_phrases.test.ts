@@ -69,8 +69,9 @@ describe('tolerant phrase matching', () => {
     'गाय उभी आहे आणि रवंथ करत आहे',
     'म्हैस रोज आठ लिटर दूध देते',
     'kombdya roj andi detat',
-  ])('finds no sign in the everyday sentence "%s"', (text) => {
-    const present = [...findings(text)].filter(([, p]) => p).map(([id]) => id);
+  ])('finds no sign of illness in the everyday sentence "%s"', (text) => {
+    // "Looks healthy" may be read: it is no sign of illness and no condition weighs it.
+    const present = [...findings(text)].filter(([id, p]) => p && id !== 'looks_healthy');
     expect(present).toEqual([]);
   });
 

@@ -12,6 +12,14 @@ const CONTEXT_SIGNS = new Set([
   'young_animal',
   'vaccinated',
   'no_rumination',
+  'long_labour',
+  'male_animal',
+  'pregnant',
+  'recent_wound',
+  'looks_healthy',
+  // History, not illness: a healthy animal just after calving, or on a hot day, is no case.
+  'recent_calving',
+  'heat_exposure',
 ]);
 const ABSENT_PENALTY = 0.6;
 const ABSENT_BONUS = 0.5;
@@ -43,6 +51,8 @@ export function rankConditions(
   findings: Map<string, boolean>,
   species: string,
   knowledge: Knowledge,
+  /** Conditions a vaccine history named; when empty, "vaccinated" speaks against every vaccine-preventable one. */
+  vaccinatedAgainst: ReadonlySet<string> = new Set(),
 ): RankedCondition[] {
   const scored = knowledge.conditions
     .filter((c) => speciesMatches(c, species))
@@ -76,7 +86,8 @@ export function rankConditions(
           score -= UNEXPLAINED_PENALTY;
       }
       const vaccinated = findings.get('vaccinated');
-      if (condition.vaccinePreventable && vaccinated === true) score -= VACCINATED_PENALTY;
+      const named = vaccinatedAgainst.size === 0 || vaccinatedAgainst.has(condition.id);
+      if (condition.vaccinePreventable && vaccinated === true && named) score -= VACCINATED_PENALTY;
       if (condition.vaccinePreventable && vaccinated === false) score += NOT_VACCINATED_BONUS;
       return { condition, score, support, specificSupport, supporting, against };
     })

@@ -64,7 +64,8 @@ export function readNumbers(
       isDigit &&
       (unit === 'C' || unit === 'DEG' || (unit === null && temperatureContext)) &&
       value >= 34 &&
-      value <= 44
+      // Above 42 °C it is the weather, not the animal ("garmi 44 degree").
+      value <= 42
     ) {
       out.temperatureF = Math.round((value * 9) / 5 + 32);
       found = true;
@@ -98,6 +99,8 @@ export function setMeasuredSigns(
   if (m.durationDays !== undefined) {
     findings.set('duration_short', m.durationDays <= 3);
     findings.set('duration_long', m.durationDays >= 7);
+    // Read only by the difficult-birth rule: labour that has gone on for an hour or more.
+    if (m.durationDays >= 1 / 24) findings.set('long_labour', true);
   }
   if (m.animalsAffected !== undefined && m.animalsAffected >= 2) {
     findings.set('other_animals_ill', true);

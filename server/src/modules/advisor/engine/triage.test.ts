@@ -15,6 +15,32 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   // species, language, farmer's words, the condition expected to lead (null: any)
   [
     'BUFFALO',
+    'mr',
+    'nag disla, pudhcha paay khup suzla, don dat lagle tithe rakt yetay',
+    'snake_bite',
+  ],
+  [
+    'CATTLE',
+    'en',
+    'face swelling fast after a snake went by, two small bleeding holes on her nose',
+    'snake_bite',
+  ],
+  [
+    'GOAT',
+    'hi',
+    'pair me keel chubh gayi thi, ab jabda nahi khul raha, charo pair akad gaye',
+    'tetanus',
+  ],
+  ['GOAT', 'en', 'castrated male goat straining to pee, only drops coming', 'urolithiasis'],
+  ['SHEEP', 'mr', 'रात्री खूप गहू खाल्ले, आता बसलीय उठत नाही, आंबट वासाचे पातळ जुलाब', 'grain_overload'],
+  [
+    'CATTLE',
+    'en',
+    'cow delivered this morning, a huge red fleshy mass is hanging from behind',
+    'uterine_prolapse',
+  ],
+  [
+    'BUFFALO',
     'en',
     'high fever with a hot painful swelling under the throat',
     'haemorrhagic_septicaemia',
@@ -74,10 +100,123 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   ['CATTLE', 'en', 'temperature 106 F and she is very dull', null],
   ['BUFFALO', 'hi', 'बुखार 41 डिग्री है और सुस्त है', null],
   ['GOAT', 'mr', 'ताप 107 आहे आणि सुस्त आहे', null],
+  // The everyday emergencies (knowledge base 2026.12.4).
+  [
+    'CATTLE',
+    'en',
+    'my cow was bitten by a stray dog last month, now she is aggressive and drooling',
+    'rabies',
+  ],
+  [
+    'CATTLE',
+    'hi',
+    'गाय को महीना पहले कुत्ते ने काटा था, अब पागल जैसी हो गई है और लार टपक रही है',
+    'rabies',
+  ],
+  ['BUFFALO', 'mr', 'म्हशीला कुत्रा चावला होता, आता ती चवताळते आणि पाणी पिऊ शकत नाही', 'rabies'],
+  [
+    'GOAT',
+    'en',
+    'goat has stiff legs and cannot open its mouth, castrated two weeks ago',
+    'tetanus',
+  ],
+  [
+    'GOAT',
+    'hi',
+    'bakre ki tange akad gayi hai aur jabda band hai, kuch din pehle khassi kiya tha',
+    'tetanus',
+  ],
+  ['SHEEP', 'mr', 'मेंढीचे पाय ताठ झाले आहेत, तोंड उघडता येत नाही', 'tetanus'],
+  ['CATTLE', 'en', 'cow in labour for 3 hours, only one leg of the calf is showing', 'dystocia'],
+  ['BUFFALO', 'hi', 'भैंस सुबह से जोर लगा रही है, बच्चा फंसा है', 'dystocia'],
+  ['CATTLE', 'mr', 'गाय दोन तासांपासून कळा देते, वासरू अडकले आहे', 'dystocia'],
+  [
+    'CATTLE',
+    'en',
+    'she calved this morning and the uterus came out, red mass hanging',
+    'uterine_prolapse',
+  ],
+  ['BUFFALO', 'hi', 'भैंस गाभिन है और पीछे से लाल गोला बाहर निकल आया', 'vaginal_prolapse'],
+  ['CATTLE', 'mr', 'गाय काल व्याली आणि आज गर्भाशय बाहेर आले', 'uterine_prolapse'],
+  ['CATTLE', 'en', 'a snake bit my cow on the leg, leg is swelling', 'snake_bite'],
+  ['GOAT', 'hi', 'बकरी को सांप ने काटा', 'snake_bite'],
+  ['BUFFALO', 'mr', 'म्हशीला साप चावला', 'snake_bite'],
+  [
+    'CATTLE',
+    'en',
+    'cow ate grass sprayed with pesticide, now shaking and frothing',
+    'organophosphate_poisoning',
+  ],
+  [
+    'GOAT',
+    'hi',
+    'bakri ne keetnashak chhidki fasal kha li, muh se jhaag aur kaanp rahi',
+    'organophosphate_poisoning',
+  ],
+  ['CATTLE', 'mr', 'गाईने फवारलेले पीक खाल्ले, तोंडातून फेस येतो आणि थरथरते', 'organophosphate_poisoning'],
+  [
+    'CATTLE',
+    'en',
+    'cows ate young sorghum and now gasping and trembling',
+    'cyanide_nitrate_poisoning',
+  ],
+  ['BUFFALO', 'hi', 'भैंस ने छोटी ज्वार खाई, अब तेज सांस और कांप रही है', 'cyanide_nitrate_poisoning'],
+  ['CATTLE', 'mr', 'गाईने कोवळी ज्वारी खाल्ली, आता धाप लागली आहे', 'cyanide_nitrate_poisoning'],
+  [
+    'CATTLE',
+    'en',
+    'cow broke into the grain store and ate a lot of wheat, now she is down and cannot get up',
+    'grain_overload',
+  ],
+  ['GOAT', 'hi', 'बकरी ने बहुत सारा आटा खा लिया, अब उठ नहीं पा रही', 'grain_overload'],
+  ['CATTLE', 'mr', 'गाईने खूप धान्य खाल्ले, आता उठत नाही', 'grain_overload'],
+  ['POULTRY', 'en', 'many hens died suddenly overnight', null],
+  ['POULTRY', 'hi', 'मुर्गियां अचानक मर रही हैं', null],
+  ['POULTRY', 'mr', 'कोंबड्या अचानक मरत आहेत', null],
+  ['GOAT', 'en', 'male goat straining to pee, only drops, kicking at belly', 'urolithiasis'],
+  ['GOAT', 'hi', 'बकरा पेशाब नहीं कर पा रहा, बूंद बूंद, बहुत बेचैन', 'urolithiasis'],
+  [
+    'CATTLE',
+    'en',
+    'cow in the hot sun all day, panting with mouth open, temperature 107 F',
+    'heat_stress',
+  ],
+  [
+    'GOAT',
+    'en',
+    'three goats coughing and breathing hard, high fever',
+    'contagious_caprine_pleuropneumonia',
+  ],
+  [
+    'POULTRY',
+    'en',
+    'hens have blue swollen combs and other birds are also sick',
+    'avian_influenza',
+  ],
 ];
 
 // Common presentations that need a visit or advice, not an emergency call.
 const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
+  ['POULTRY', 'en', 'all my hens are active, eating and laying normally'],
+  ['CATTLE', 'hi', 'gaay bilkul theek hai, bas garmi me kitna paani dena chahiye'],
+  ['GOAT', 'hi', 'bakri ne kal 2 bachche diye, jer gir gayi, sab theek hai'],
+  ['CATTLE', 'en', 'milk yield of my cow is down 2 litres, udder soft, no fever'],
+  [
+    'POULTRY',
+    'en',
+    'broiler chicks 4 weeks, ruffled feathers, white watery droppings, 6 of 200 died',
+  ],
+  [
+    'CATTLE',
+    'mr',
+    'jersey kalvadila tap 106, kanakhalchya gathi khup suzlya, gochid ahet, lagvi normal',
+  ],
+  [
+    'GOAT',
+    'en',
+    'pregnant doe, a pink ball comes out when she lies down and goes back in when she stands up',
+  ],
+  ['CATTLE', 'hi', 'bachhiya ki saans tez, haanf rahi hai, garmi 44 degree, khadi hai'],
   ['CATTLE', 'en', 'my cow is off feed since yesterday'],
   ['CATTLE', 'hi', 'गाय कल से चारा कम खा रही है'],
   ['CATTLE', 'mr', 'गाय कालपासून चारा कमी खाते'],
@@ -101,6 +240,81 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
     'my cow has blisters in the mouth and sores on the feet, two other cows have the same',
   ],
 ];
+
+// Calm presentations of the everyday conditions: never critical, and the right condition leads
+// ('none': nothing to go on, no condition named).
+const CALM: [string, Lang, string, string][] = [
+  ['GOAT', 'en', 'goat is thin, pale eyes, worms seen in dung', 'internal_parasites'],
+  ['CATTLE', 'hi', 'बछड़े के चेहरे पर गोल चकत्ते, बाल नहीं हैं', 'ringworm'],
+  ['CATTLE', 'mr', 'वासराच्या डोळ्याभोवती गोल चट्टे आहेत', 'ringworm'],
+  ['GOAT', 'en', 'goat itching a lot, hair falling, thick crusty skin', 'mange'],
+  ['BUFFALO', 'hi', 'भैंस को बहुत खुजली है, बाल झड़ रहे हैं', 'mange'],
+  ['SHEEP', 'mr', 'मेंढीला खूप खाज येते, लोकर गळते', 'mange'],
+  ['CATTLE', 'en', 'cow has a cloudy white eye and tears, keeps it shut', 'pink_eye'],
+  ['CATTLE', 'hi', 'gaay ki aankh me safedi aur aansu aa rahe', 'pink_eye'],
+  ['CATTLE', 'mr', 'गाईच्या डोळ्यात पांढरा पडदा आणि डोळ्यातून पाणी', 'pink_eye'],
+  ['GOAT', 'en', 'goats have pox scabs on lips and udder, one kid died', 'sheep_goat_pox'],
+  ['SHEEP', 'hi', 'भेड़ के शरीर पर चेचक के दाने, एक मेमना मर गया', 'sheep_goat_pox'],
+  ['GOAT', 'mr', 'शेळ्यांना देवी आली आहे, एक करडू मेले', 'sheep_goat_pox'],
+  ['POULTRY', 'en', 'chicks have bloody droppings, 2 chicks died', 'coccidiosis'],
+  ['GOAT', 'hi', 'बकरी के बच्चे को खूनी दस्त, बाकी ठीक', 'coccidiosis'],
+  ['POULTRY', 'mr', 'पिल्लांच्या विष्ठेत रक्त, दोन पिल्ले मेली', 'coccidiosis'],
+  ['CATTLE', 'en', 'my cow is not well', 'none'],
+  ['CATTLE', 'hi', 'मेरी गाय ठीक है, चारा खा रही है', 'none'],
+  ['CATTLE', 'mr', 'गाय बरी आहे, चारा खाते', 'none'],
+  ['POULTRY', 'en', 'hens have scabs on comb, eating fine', 'fowl_pox'],
+  [
+    'CATTLE',
+    'en',
+    'cow calved 3 weeks ago, refuses grain, eats some hay, milk dropped, breath smells sweet',
+    'ketosis',
+  ],
+  [
+    'CATTLE',
+    'hi',
+    'गाय ने दाना छोड़ दिया, दूध कम, पीठ कूबड़ जैसी, कराहती है, शायद तार खा गई',
+    'traumatic_reticulitis',
+  ],
+  ['CATTLE', 'en', 'cow with ticks, fever, pale yellow eyes, urine normal', 'anaplasmosis'],
+  ['GOAT', 'en', 'goat had FMD vaccine last month, now pox scabs on lips', 'sheep_goat_pox'],
+  [
+    'CATTLE',
+    'en',
+    'FMD vaccination done last month, now lumps all over the skin and fever',
+    'lumpy_skin_disease',
+  ],
+];
+
+type KbCondition = { id: string; signs: Record<string, number> };
+type Lex = { signs: Record<string, { phrases: string[] }> };
+
+/** The next step of an assessment led by one condition: a knowledge base of that condition alone, told its two strongest signs. */
+function nextStepOf(id: string, species: string, language: Lang): string {
+  const kb = structuredClone(kbData) as unknown as {
+    conditions: KbCondition[];
+    redFlags: { unlessLeading?: string[] }[];
+  };
+  kb.conditions = kb.conditions.filter((c) => c.id === id);
+  for (const r of kb.redFlags) r.unlessLeading = r.unlessLeading?.filter((c) => c === id);
+  const knowledge = buildKnowledge(kb, lexiconData);
+  const strongest = Object.entries(kb.conditions[0].signs)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 2)
+    .map(([sign]) => (lexiconData as unknown as Lex).signs[sign].phrases[0].replace('*', ''));
+  const messages = [{ senderType: 'USER', text: strongest.join(', ') }];
+  for (let turn = 0; turn < 6; turn++) {
+    const r = advise({ species, language, messages }, knowledge);
+    if (r.assessment) {
+      expect(r.rankedConditionIds[0]).toBe(id);
+      return r.assessment.recommendedNextStep;
+    }
+    messages.push(
+      { senderType: 'ADVISOR', text: r.reply },
+      { senderType: 'USER', text: "don't know" },
+    );
+  }
+  throw new Error(`no assessment for ${id}`);
+}
 
 describe('triage', () => {
   it.each(MUST_BE_CRITICAL)(
@@ -142,6 +356,91 @@ describe('triage', () => {
     expect(result.reply).toContain(advice);
   });
 
+  it.each(CALM)('%s %s "%s" stays calm and reads as %s', (species, language, text, expected) => {
+    const outcome = runCase({
+      species,
+      language,
+      messages: [text],
+      expectedCondition: expected,
+      expectedRisk: 'MILD',
+    });
+    expect(outcome.risk).not.toBe('CRITICAL');
+    expect(outcome.ranked[0] ?? 'none').toBe(expected);
+    if (expected === 'none') expect(outcome.risk).toBe('MILD');
+  });
+
+  it.each([
+    ['en', /doctor/, /saliva/],
+    ['hi', /डॉक्टर/, /लार/],
+    ['mr', /डॉक्टर/, /लाळ/],
+  ] as const)(
+    'warns about rabies saliva and a doctor after a bite in %s',
+    (lang, doctor, saliva) => {
+      const r = first('CATTLE', lang, 'bitten by a dog, now aggressive and drooling');
+      expect(r.riskLevel).toBe('CRITICAL');
+      expect(r.rankedConditionIds[0]).toBe('rabies');
+      expect(r.reply).toMatch(doctor);
+      expect(r.reply).toMatch(saliva);
+    },
+  );
+
+  it.each([
+    ['en', /veterinary officer/],
+    ['hi', /पशु चिकित्सा अधिकारी/],
+    ['mr', /अधिकाऱ्यांना/],
+  ] as const)('tells the farmer to report sudden deaths of birds in %s', (lang, officer) => {
+    const r = first('POULTRY', lang, 'many hens died suddenly');
+    expect(r.status).toBe('URGENT_VETERINARY_REVIEW');
+    expect(r.reply).toMatch(officer);
+  });
+
+  it('decides urgency on the turn the farmer says it', () => {
+    const said = [
+      'my cow is not well',
+      'she is in labour',
+      'only one leg of the calf is showing for 2 hours',
+    ];
+    const risks: string[] = [];
+    const history: { senderType: string; text: string; followUpQuestions?: string[] }[] = [];
+    for (const text of said) {
+      history.push({ senderType: 'USER', text });
+      const r = advise({ species: 'CATTLE', language: 'en', messages: history });
+      risks.push(r.riskLevel);
+      history.push({
+        senderType: 'ADVISOR',
+        text: r.reply,
+        followUpQuestions: r.followUpQuestions,
+      });
+    }
+    expect(risks[0]).toBe('MILD');
+    expect(risks[1]).not.toBe('CRITICAL');
+    expect(risks[2]).toBe('CRITICAL');
+  });
+
+  it('counts a vaccine history only against the disease it names', () => {
+    const lumps = 'lumps all over the skin and fever';
+    const score = (text: string) => first('CATTLE', 'en', text).rankedConditionIds;
+    expect(score(`FMD vaccine given last month, ${lumps}`)[0]).toBe('lumpy_skin_disease');
+    expect(score(`lumpy vaccine given last month, ${lumps}`)[0]).toBe('lumpy_skin_disease');
+    const named = first('CATTLE', 'en', `FMD vaccine given last month, ${lumps}`);
+    const own = first('CATTLE', 'en', `lumpy vaccine given last month, ${lumps}`);
+    expect(own.assessment?.userReportedSymptoms).toEqual(named.assessment?.userReportedSymptoms);
+  });
+
+  it.each(['en', 'hi', 'mr'] as const)(
+    'says in the next step, in %s, when the leader passes to people or must be reported',
+    (lang) => {
+      const t = REPLY_TEXTS[lang];
+      type Flags = { id: string; zoonotic: boolean; notifiable: boolean; species: string[] };
+      for (const c of (kbData as unknown as { conditions: Flags[] }).conditions) {
+        if (!c.zoonotic && !c.notifiable) continue;
+        const step = nextStepOf(c.id, c.species[0], lang);
+        if (c.zoonotic) expect(step, `${c.id} zoonotic`).toMatch(t.zoonoticSaid);
+        if (c.notifiable) expect(step, `${c.id} notifiable`).toMatch(t.notifiableSaid);
+      }
+    },
+  );
+
   it('lets a herd disease explain several sick animals, but not a death', () => {
     const herd = 'blisters in the mouth and sores on the feet, two other cows have the same';
     expect(first('CATTLE', 'en', herd).riskLevel).toBe('SEVERE');
@@ -181,4 +480,21 @@ describe('triage', () => {
     copy.redFlags[0].unlessLeading = ['no_such_disease'];
     expect(() => buildKnowledge(copy, lexiconData)).toThrow(/no_such_disease/);
   });
+  it.each([
+    ['GOAT', 'en', 'goat not ok'],
+    ['CATTLE', 'en', 'cow problem'],
+    ['CATTLE', 'hi', 'gaay ko kuch ho gaya'],
+    ['GOAT', 'hi', 'बकरी ठीक नहीं है'],
+    ['SHEEP', 'mr', 'मेंढी आजारी आहे'],
+    ['CATTLE', 'mr', 'namaskar saheb, mazhi gay'],
+    ['CATTLE', 'en', 'cow calved yesterday, she is healthy and eating well'],
+    ['BUFFALO', 'mr', 'म्हैस व्याली, बरी आहे, चारा खाते'],
+  ] as [string, Lang, string][])(
+    '%s %s "%s" names nothing and stays at the lowest risk',
+    (species, language, text) => {
+      const result = first(species, language, text);
+      expect(result.rankedConditionIds).toEqual([]);
+      expect(result.riskLevel).toBe('MILD');
+    },
+  );
 });
