@@ -1,6 +1,7 @@
 import { sql } from 'drizzle-orm';
 import {
   boolean,
+  check,
   date,
   doublePrecision,
   index,
@@ -115,6 +116,24 @@ export const animals = pgTable(
 
 export type AnimalRow = typeof animals.$inferSelect;
 
+/** Farmers write the first four; the server writes vet consultations and AI screenings. */
+export const healthRecordTypes = [
+  'VACCINATION',
+  'OBSERVATION',
+  'TREATMENT',
+  'DIAGNOSIS',
+  'VET_CONSULTATION',
+  'AI_SCREENING',
+] as const;
+export type HealthRecordType = (typeof healthRecordTypes)[number];
+
+export const healthRecordSources = ['FARMER', 'VETERINARIAN', 'AI'] as const;
+export type HealthRecordSource = (typeof healthRecordSources)[number];
+
+// A check of the column against the listed values, so the database refuses what the type does.
+const oneOf = (column: string, values: readonly string[]) =>
+  sql.raw(`"${column}" in (${values.map((v) => `'${v}'`).join(', ')})`);
+
 export const healthRecords = pgTable(
   'health_records',
   {
@@ -122,8 +141,8 @@ export const healthRecords = pgTable(
     animalId: uuid('animal_id')
       .notNull()
       .references(() => animals.id, { onDelete: 'cascade' }),
-    recordType: text('record_type').notNull(),
-    source: text('source').notNull(),
+    recordType: text('record_type', { enum: healthRecordTypes }).notNull(),
+    source: text('source', { enum: healthRecordSources }).notNull(),
     title: text('title').notNull(),
     description: text('description'),
     symptoms: text('symptoms'),
@@ -141,7 +160,11 @@ export const healthRecords = pgTable(
       .notNull()
       .default(sql`clock_timestamp()`),
   },
-  (t) => [index('health_records_animal_time_idx').on(t.animalId, t.recordedAt, t.createdAt)],
+  (t) => [
+    index('health_records_animal_time_idx').on(t.animalId, t.recordedAt, t.createdAt),
+    check('health_records_record_type_check', oneOf('record_type', healthRecordTypes)),
+    check('health_records_source_check', oneOf('source', healthRecordSources)),
+  ],
 );
 
 export type HealthRecordRow = typeof healthRecords.$inferSelect;

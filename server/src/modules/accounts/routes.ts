@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
 import {
@@ -48,12 +49,15 @@ export function accountRoutes(accounts: AccountService, signInLimit: number) {
     });
 
     app.get('/auth/me', { preHandler: app.authenticate }, async (request) =>
-      ok(await accounts.currentUser(request.auth.userId)),
+      ok(await accounts.currentUser(signedIn(request).userId)),
     );
 
     app.put('/auth/profile', { preHandler: app.authenticate }, async (request) => {
       const changes = parseInput(profileUpdateSchema, request.body);
-      return ok(await accounts.updateProfile(request.auth.userId, changes), 'Profile updated.');
+      return ok(
+        await accounts.updateProfile(signedIn(request).userId, changes),
+        'Profile updated.',
+      );
     });
 
     app.get('/auth/vets', { preHandler: app.authenticate }, async () =>

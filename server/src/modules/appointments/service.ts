@@ -5,7 +5,7 @@ import { Conflict, Invalid, NotFound } from '../../http/errors.ts';
 import { AccountStore } from '../accounts/store.ts';
 import { animalNotFound } from '../animals/service.ts';
 import { AnimalStore } from '../animals/store.ts';
-import { utcDate } from '../health_records/status_rule.ts';
+import { utcDate } from '../../shared/calendar.ts';
 import { toAppointmentView, type AppointmentView } from './appointment_view.ts';
 import type { Booking } from './schemas.ts';
 import { transitions, type Move } from './status_machine.ts';

@@ -2,7 +2,7 @@ import type { ExternalModelSettings } from '../../config.ts';
 import type { Database } from '../../db/client.ts';
 import { withTransaction } from '../../db/transaction.ts';
 import { Invalid, NotFound } from '../../http/errors.ts';
-import { isUuid } from '../animals/path_ids.ts';
+import { isUuid } from '../../http/path_ids.ts';
 import { animalNotFound } from '../animals/service.ts';
 import { AnimalStore } from '../animals/store.ts';
 import { addAiScreeningRecord } from '../health_records/service.ts';
