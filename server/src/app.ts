@@ -7,9 +7,11 @@ import type { AppConfig } from './config.ts';
 import type { Database } from './db/client.ts';
 import { AccessTokens } from './http/access_tokens.ts';
 import { registerAuthGuard } from './http/auth_guard.ts';
+import { clientErrorHandler, connectionOptions, limitConnections } from './http/connections.ts';
 import { ok } from './http/envelope.ts';
 import { registerErrorHandling } from './http/error_handler.ts';
 import { TooManyRequests } from './http/errors.ts';
+import { registerJsonBodyParser } from './http/json_body.ts';
 import { registerWebApp } from './http/web_app.ts';
 import { advisorRoutes } from './modules/advisor/routes.ts';
 import { AdvisorService } from './modules/advisor/service.ts';
@@ -74,8 +76,18 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
       ...(logStream ? { stream: logStream } : {}),
     },
     bodyLimit: 1024 * 1024,
+    ...connectionOptions(config),
+    clientErrorHandler,
   });
+  limitConnections(app.server, config.maxConnections, config.maxConnectionsPerAddress);
   registerErrorHandling(app);
+  registerJsonBodyParser(app);
+  // API answers are one user's data: never kept by a browser or a proxy.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
+  });
 
   // External plugins: security headers, cross-origin access for the dev servers, rate limits.
   await app.register(helmet, {
@@ -116,6 +128,7 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   const accounts = new AccountService(db, {
     accessTokens,
     refreshTokenTtlSeconds: config.refreshTokenTtlSeconds,
+    refreshGraceSeconds: config.refreshGraceSeconds,
     autoVerifyVets: config.autoVerifyVets,
     now,
   });
@@ -136,7 +149,12 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   // Route modules.
   await app.register(
     async (api) => {
-      await api.register(accountRoutes(accounts, config.rateLimitLogin));
+      await api.register(
+        accountRoutes(accounts, {
+          signInPerMinute: config.rateLimitLogin,
+          renewalsPerMinute: config.rateLimitRefresh,
+        }),
+      );
       await api.register(preferenceRoutes(preferences));
       // A constant answer for probes and as the benchmarks' baseline.
       api.get('/health', async () => ok({ status: 'ok' }));

@@ -20,13 +20,34 @@ export type DatabaseHandle = {
 
 const migrationsFolder = path.join(import.meta.dirname, 'migrations');
 
+/** Told when a pooled PostgreSQL connection broke; the pool drops it and opens new ones. */
+export type ConnectionErrorLog = (error: Error) => void;
+
+const logToStderr: ConnectionErrorLog = (error) =>
+  console.error(`Database connection lost (${error.message}); new connections will be opened.`);
+
 /** PostgreSQL when a URL is given; otherwise embedded PGlite (in memory when `dataDir` is undefined). */
 export async function openDatabase(options: {
   databaseUrl?: string;
   pgliteDir?: string;
+  onConnectionError?: ConnectionErrorLog;
 }): Promise<DatabaseHandle> {
   if (options.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
+    const onConnectionError = options.onConnectionError ?? logToStderr;
+    const pool = new pg.Pool({
+      connectionString: options.databaseUrl,
+      max: 10,
+      // During an outage a request waits this long for a connection, then answers 503.
+      connectionTimeoutMillis: 5000,
+      idleTimeoutMillis: 30_000,
+    });
+    // An idle connection that breaks (a database restart, failover, idle timeout or
+    // pg_terminate_backend) is reported here and removed from the pool; without a listener the
+    // 'error' event would end the process.
+    pool.on('error', (error) => onConnectionError(error));
+    // A checked-out connection can break between two statements of a transaction, while the
+    // code holding it awaits something else; its query fails, the client must not throw.
+    pool.on('connect', (client) => client.on('error', () => {}));
     const db = drizzlePg(pool, { schema });
     return {
       db,

@@ -70,6 +70,9 @@ export const refreshTokens = pgTable(
     familyId: uuid('family_id').notNull(),
     expiresAt: timestamp('expires_at', { withTimezone: true }).notNull(),
     rotatedAt: timestamp('rotated_at', { withTimezone: true }),
+    // The token that replaced this one, encrypted with a key derived from this token (which is
+    // never stored): readable only by whoever presents this token again, for the grace period.
+    successorSealed: text('successor_sealed'),
     revokedAt: timestamp('revoked_at', { withTimezone: true }),
     createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
   },

@@ -1,8 +1,11 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { failure } from './envelope.ts';
+import { isDatabaseUnavailable } from '../db/unavailable.ts';
 import { DomainError } from './errors.ts';
 
 export const internalErrorMessage = 'Something went wrong on our side. Please try again.';
+export const unavailableMessage =
+  'The service is briefly unavailable. Please try again in a moment.';
 
 // Texts for the errors Fastify itself raises before a handler runs.
 const frameworkMessages: Record<string, string> = {
@@ -27,6 +30,10 @@ export function registerErrorHandling(app: FastifyInstance): void {
           ? 'The request body is not valid JSON.'
           : 'The request could not be understood.');
       return reply.status(status).send(failure(message));
+    }
+    if (isDatabaseUnavailable(error)) {
+      request.log.warn({ err: loggableError(error) }, 'database unavailable');
+      return reply.status(503).header('retry-after', '5').send(failure(unavailableMessage));
     }
     request.log.error({ err: loggableError(error) }, 'request failed');
     return reply.status(500).send(failure(internalErrorMessage));

@@ -18,6 +18,8 @@ const wrongVetCredentials = 'The e-mail or password is not correct.';
 export type AccountServiceOptions = {
   accessTokens: AccessTokens;
   refreshTokenTtlSeconds: number;
+  /** A rotated refresh token answers its successor again for this long (parallel renewals). */
+  refreshGraceSeconds?: number;
   autoVerifyVets: boolean;
   now?: () => Date;
 };
@@ -45,11 +47,11 @@ export class AccountService {
     this.db = db;
     this.accessTokens = options.accessTokens;
     this.autoVerifyVets = options.autoVerifyVets;
-    this.refreshTokens = new RefreshTokens(
-      db,
-      options.refreshTokenTtlSeconds,
-      options.now ?? (() => new Date()),
-    );
+    this.refreshTokens = new RefreshTokens(db, {
+      ttlSeconds: options.refreshTokenTtlSeconds,
+      graceSeconds: options.refreshGraceSeconds ?? 0,
+      now: options.now ?? (() => new Date()),
+    });
   }
 
   async registerFarmer(input: FarmerRegistration): Promise<Session> {
