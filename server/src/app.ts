@@ -133,7 +133,7 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
     now,
   });
   const preferences = new PreferenceService(db);
-  const animals = new AnimalService(db);
+  const animals = new AnimalService(db, now);
   const healthRecords = new HealthRecordService(db, now);
   const dashboard = new DashboardService(db, now);
   const appointments = new AppointmentService(db, now);

@@ -23,7 +23,8 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
-describe('the server process', () => {
+// A child process opening PGlite takes seconds, more on a loaded machine.
+describe('the server process', { timeout: 60_000 }, () => {
   it('keeps a new data directory and everything in it to its own user', async () => {
     const dataDir = path.join(mkdtempSync(path.join(tmpdir(), 'nivla-modes-')), 'data');
     const server = startServerProcess({ NIVLA_DATA_DIR: dataDir, NIVLA_JWT_SECRET: '' });

@@ -3,7 +3,7 @@ import type { UserRole, UserRow } from '../../db/schema.ts';
 import { withTransaction } from '../../db/transaction.ts';
 import { isUniqueViolation } from '../../db/unique_violation.ts';
 import type { AccessTokens } from '../../http/access_tokens.ts';
-import { Conflict, Unauthorized } from '../../http/errors.ts';
+import { Conflict, Invalid, Unauthorized } from '../../http/errors.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import { RefreshTokens } from './refresh_tokens.ts';
 import type { FarmerRegistration, ProfileUpdate, VetRegistration } from './schemas.ts';
@@ -22,6 +22,12 @@ export type AccountServiceOptions = {
   refreshGraceSeconds?: number;
   autoVerifyVets: boolean;
   now?: () => Date;
+};
+
+// What a profile of each role may not change: the other role's fields (null leaves them alone).
+const otherRoleFields: Record<UserRole, (keyof ProfileUpdate)[]> = {
+  FARMER: ['clinicName', 'specialization', 'qualification', 'yearsExperience'],
+  VETERINARIAN: ['farmName', 'village', 'district', 'state'],
 };
 
 /** The columns every account has, whichever way it registered. */
@@ -111,7 +117,13 @@ export class AccountService {
   async updateProfile(userId: string, changes: ProfileUpdate): Promise<UserView> {
     return withTransaction(this.db, async (tx) => {
       const store = new AccountStore(tx);
-      await this.requireUser(store, userId);
+      const user = await this.requireUser(store, userId);
+      const foreign = otherRoleFields[user.role].filter((field) => changes[field] !== undefined);
+      if (foreign.length > 0) {
+        throw new Invalid(
+          `${user.role === 'FARMER' ? "A farmer's" : "A veterinarian's"} profile has no ${foreign.map((f) => `"${f}"`).join(', ')}.`,
+        );
+      }
       if (changes.phone && (await store.emailOrPhoneTaken(null, changes.phone, userId)).phone) {
         throw new Conflict('This phone number is already registered.');
       }
