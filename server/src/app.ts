@@ -1,4 +1,3 @@
-import path from 'node:path';
 import helmet from '@fastify/helmet';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -27,7 +26,7 @@ import { healthRecordRoutes } from './modules/health_records/routes.ts';
 import { HealthRecordService } from './modules/health_records/service.ts';
 import { medicalRecordRoutes } from './modules/medical_records/routes.ts';
 import { MedicalRecordService } from './modules/medical_records/service.ts';
-import { DirectoryPhotoStorage } from './modules/scans/photo_storage.ts';
+import { photoStorageFor, type PhotoStorage } from './modules/scans/photo_storage.ts';
 import { scanRoutes } from './modules/scans/routes.ts';
 import { ScanService } from './modules/scans/service.ts';
 import { preferenceRoutes } from './modules/preferences/routes.ts';
@@ -38,6 +37,8 @@ export type AppDeps = {
   db: Database;
   /** The clock behind token lifetimes; tests move it. */
   now?: () => Date;
+  /** Where scan photos live; by default in the database on PostgreSQL, else in the data directory. */
+  photos?: PhotoStorage;
   /** Where log lines go (standard output when absent). */
   logStream?: { write(line: string): void };
 };
@@ -61,7 +62,7 @@ function loopbackOrigins(port: number): string[] {
   return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
 }
 
-export async function buildApp({ config, db, now = () => new Date(), logStream }: AppDeps) {
+export async function buildApp({ config, db, photos, now = () => new Date(), logStream }: AppDeps) {
   const app: FastifyInstance = Fastify({
     logger: {
       level: config.logLevel,
@@ -140,7 +141,8 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   const medicalRecords = new MedicalRecordService(db, now);
   const advisor = new AdvisorService(db, { now, externalModel: config.advisorModel });
   const scans = new ScanService(db, {
-    photos: new DirectoryPhotoStorage(path.join(config.dataDir, 'scans')),
+    photos:
+      photos ?? photoStorageFor(config.databaseUrl ? 'postgres' : 'pglite', db, config.dataDir),
     maxBytes: config.scanMaxBytes,
     now,
     externalModel: config.scanModel,

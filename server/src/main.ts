@@ -4,6 +4,7 @@ import { buildApp } from './app.ts';
 import { loadConfigOrExit, type AppConfig } from './config.ts';
 import { openDatabase, type DatabaseHandle } from './db/client.ts';
 import { restrictToOwner } from './data_directory.ts';
+import { DirectoryPhotoStorage, photoStorageFor } from './modules/scans/photo_storage.ts';
 import { seedDemo } from './seed/demo_seed.ts';
 
 // Everything this process creates (the key, photos, database files) is the server user's alone.
@@ -20,8 +21,12 @@ const database = await openOrExit(config, (error) => {
 });
 if (database.kind === 'pglite') restrictToOwner(config.dataDir);
 
+const photos = photoStorageFor(database.kind, database.db, config.dataDir);
+// Photos a crash left without their scan row go; committed ones still pending are kept.
+if (photos instanceof DirectoryPhotoStorage) await photos.sweep(database.db);
+
 const demoSignIns = config.demo ? await seedDemo(database.db, config.dataDir) : [];
-const app = await buildApp({ config, db: database.db });
+const app = await buildApp({ config, db: database.db, photos });
 logs.app = app.log;
 const address = await app.listen({ port: config.port, host: config.host });
 

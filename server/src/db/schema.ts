@@ -2,6 +2,7 @@ import { sql } from 'drizzle-orm';
 import {
   boolean,
   check,
+  customType,
   date,
   doublePrecision,
   index,
@@ -338,7 +339,22 @@ export const scans = pgTable(
   (t) => [
     index('scans_farmer_idx').on(t.farmerId),
     index('scans_animal_created_idx').on(t.animalId, t.createdAt.desc()),
+    uniqueIndex('scans_photo_key_key').on(t.photoKey),
   ],
 );
 
 export type ScanRow = typeof scans.$inferSelect;
+
+const bytea = customType<{ data: Uint8Array; driverData: Uint8Array }>({
+  dataType: () => 'bytea',
+});
+
+// On PostgreSQL the photos live here, so every server process serves every photo; a photo goes
+// with its scan (written in the scan's transaction, removed with it).
+export const scanPhotos = pgTable('scan_photos', {
+  key: text('key')
+    .primaryKey()
+    .references(() => scans.photoKey, { onDelete: 'cascade' }),
+  bytes: bytea('bytes').notNull(),
+  createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
+});
