@@ -1,11 +1,11 @@
 import path from 'node:path';
-import { PGlite } from '@electric-sql/pglite';
 import { drizzle as drizzlePglite } from 'drizzle-orm/pglite';
 import { migrate as migratePglite } from 'drizzle-orm/pglite/migrator';
 import { drizzle as drizzlePg } from 'drizzle-orm/node-postgres';
 import { migrate as migratePg } from 'drizzle-orm/node-postgres/migrator';
 import type { PgDatabase, PgQueryResultHKT } from 'drizzle-orm/pg-core';
 import pg from 'pg';
+import { PGliteInWorker } from './pglite_in_worker.ts';
 import * as schema from './schema.ts';
 
 /** The one database type of the app, whichever driver is underneath (a transaction is one too). */
@@ -56,8 +56,9 @@ export async function openDatabase(options: {
       close: () => pool.end(),
     };
   }
-  const client = await PGlite.create(options.pgliteDir);
-  const db = drizzlePglite(client, { schema });
+  // On its own thread, so the database's work never holds up the HTTP work.
+  const client = await PGliteInWorker.create(options.pgliteDir);
+  const db = drizzlePglite(client.asPGlite(), { schema });
   return {
     db,
     kind: 'pglite',
