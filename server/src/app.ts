@@ -8,7 +8,7 @@ import { AccessTokens } from './http/access_tokens.ts';
 import { registerAuthGuard } from './http/auth_guard.ts';
 import { clientErrorHandler, connectionOptions, limitConnections } from './http/connections.ts';
 import { ok } from './http/envelope.ts';
-import { registerErrorHandling } from './http/error_handler.ts';
+import { frameworkErrors, registerErrorHandling } from './http/error_handler.ts';
 import { TooManyRequests } from './http/errors.ts';
 import { registerJsonBodyParser } from './http/json_body.ts';
 import { registerWebApp } from './http/web_app.ts';
@@ -79,6 +79,7 @@ export async function buildApp({ config, db, photos, now = () => new Date(), log
     bodyLimit: 1024 * 1024,
     ...connectionOptions(config),
     clientErrorHandler,
+    frameworkErrors,
   });
   limitConnections(app.server, config.maxConnections, config.maxConnectionsPerAddress);
   registerErrorHandling(app);

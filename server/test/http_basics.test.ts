@@ -173,6 +173,18 @@ describe('hostile bodies', () => {
   });
 });
 
+describe('addresses the router refuses', () => {
+  it.each([
+    ['an id longer than any', `/api/v1/animals/${'x'.repeat(500)}`, 404],
+    ['a malformed percent-encoding', '/api/v1/animals/%E0%A4%A', 400],
+  ])('answers %s in the envelope', async (_, url, status) => {
+    const res = await ctx.app.inject({ method: 'DELETE', url });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(Object.keys(res.json())).toEqual(['data', 'message']);
+  });
+});
+
 describe('caching', () => {
   it.each([
     ['an answer', '/api/v1/health', 200],

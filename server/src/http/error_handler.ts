@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure } from './envelope.ts';
 import { isDatabaseUnavailable } from '../db/unavailable.ts';
 import { DomainError } from './errors.ts';
@@ -54,4 +54,23 @@ function loggableError(error: Error & { code?: unknown }) {
       .filter((line) => line.startsWith('    at '))
       .join('\n'),
   };
+}
+
+/**
+ * Fastify's router refuses some addresses before any route or hook runs (a path segment longer
+ * than it reads, a malformed percent-encoding); these answer in the envelope too. An id that
+ * long cannot exist, so it is simply not found, as `pathId` does for a malformed one.
+ */
+export function frameworkErrors(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const [status, message] =
+    error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+      ? [404, 'We could not find what you asked for.']
+      : error.code === 'FST_ERR_BAD_URL'
+        ? [400, 'The request could not be understood.']
+        : [500, internalErrorMessage];
+  return reply.status(status).header('cache-control', 'no-store').send(failure(message));
 }
