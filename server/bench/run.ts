@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { openDatabase } from '../src/db/client.ts';
 import { measure, seconds, type Measurement } from './measure.ts';
+import { mixedLoad, type MixedLoad } from './mixed_load.ts';
 import { seedFarmer } from './seed_over_http.ts';
 import { freePort, startServer } from './server_process.ts';
 import { startThrowawayPostgres, type Postgres } from './throwaway_postgres.ts';
@@ -18,6 +19,7 @@ type Row = {
   note?: string;
 };
 const rows: Row[] = [];
+const mixed: { database: string; m: MixedLoad }[] = [];
 
 const auth = (token: string) => ({ authorization: `Bearer ${token}` });
 
@@ -58,6 +60,8 @@ async function suite(label: string, databaseUrl?: string): Promise<void> {
       m: await measure(`${server.url}/api/v1/dashboard`, auth(main.vetToken)),
       baseline: constant,
     });
+    console.log(`[${label}] mixed load, 100 connections...`);
+    mixed.push({ database: label, m: await mixedLoad(server.url, main, Math.max(seconds, 3)) });
     for (const [i, size] of sizes.entries()) {
       rows.push({
         database: label,
@@ -117,6 +121,17 @@ function printTable(): void {
   const table = [header, header.map(() => '---'), ...lines];
   console.log('');
   for (const line of table) console.log(`| ${line.join(' | ')} |`);
+
+  console.log('');
+  const mixedHeader = ['database', 'mixed load (100 connections)', 'req/s', 'p50 ms', 'p99 ms'];
+  const mixedHeader2 = ['/health p50 ms', '/health p99 ms', 'errors'];
+  const all = [...mixedHeader, ...mixedHeader2];
+  console.log(`| ${all.join(' | ')} |`);
+  console.log(`| ${all.map(() => '---').join(' | ')} |`);
+  for (const { database, m } of mixed) {
+    const cells = [database, 'animals, dashboards, /health', m.rps.toFixed(0), m.p50, m.p99];
+    console.log(`| ${[...cells, m.healthP50, m.healthP99, m.errors].join(' | ')} |`);
+  }
 }
 
 console.log(

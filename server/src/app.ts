@@ -1,4 +1,3 @@
-import path from 'node:path';
 import helmet from '@fastify/helmet';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -7,9 +6,11 @@ import type { AppConfig } from './config.ts';
 import type { Database } from './db/client.ts';
 import { AccessTokens } from './http/access_tokens.ts';
 import { registerAuthGuard } from './http/auth_guard.ts';
+import { clientErrorHandler, connectionOptions, limitConnections } from './http/connections.ts';
 import { ok } from './http/envelope.ts';
-import { registerErrorHandling } from './http/error_handler.ts';
+import { frameworkErrors, registerErrorHandling } from './http/error_handler.ts';
 import { TooManyRequests } from './http/errors.ts';
+import { registerJsonBodyParser } from './http/json_body.ts';
 import { registerWebApp } from './http/web_app.ts';
 import { advisorRoutes } from './modules/advisor/routes.ts';
 import { AdvisorService } from './modules/advisor/service.ts';
@@ -25,7 +26,7 @@ import { healthRecordRoutes } from './modules/health_records/routes.ts';
 import { HealthRecordService } from './modules/health_records/service.ts';
 import { medicalRecordRoutes } from './modules/medical_records/routes.ts';
 import { MedicalRecordService } from './modules/medical_records/service.ts';
-import { DirectoryPhotoStorage } from './modules/scans/photo_storage.ts';
+import { photoStorageFor, type PhotoStorage } from './modules/scans/photo_storage.ts';
 import { scanRoutes } from './modules/scans/routes.ts';
 import { ScanService } from './modules/scans/service.ts';
 import { preferenceRoutes } from './modules/preferences/routes.ts';
@@ -36,6 +37,8 @@ export type AppDeps = {
   db: Database;
   /** The clock behind token lifetimes; tests move it. */
   now?: () => Date;
+  /** Where scan photos live; by default in the database on PostgreSQL, else in the data directory. */
+  photos?: PhotoStorage;
   /** Where log lines go (standard output when absent). */
   logStream?: { write(line: string): void };
 };
@@ -59,7 +62,7 @@ function loopbackOrigins(port: number): string[] {
   return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
 }
 
-export async function buildApp({ config, db, now = () => new Date(), logStream }: AppDeps) {
+export async function buildApp({ config, db, photos, now = () => new Date(), logStream }: AppDeps) {
   const app: FastifyInstance = Fastify({
     logger: {
       level: config.logLevel,
@@ -74,8 +77,19 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
       ...(logStream ? { stream: logStream } : {}),
     },
     bodyLimit: 1024 * 1024,
+    ...connectionOptions(config),
+    clientErrorHandler,
+    frameworkErrors,
   });
+  limitConnections(app.server, config.maxConnections, config.maxConnectionsPerAddress);
   registerErrorHandling(app);
+  registerJsonBodyParser(app);
+  // API answers are one user's data: never kept by a browser or a proxy.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
+  });
 
   // External plugins: security headers, cross-origin access for the dev servers, rate limits.
   await app.register(helmet, {
@@ -116,18 +130,20 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   const accounts = new AccountService(db, {
     accessTokens,
     refreshTokenTtlSeconds: config.refreshTokenTtlSeconds,
+    refreshGraceSeconds: config.refreshGraceSeconds,
     autoVerifyVets: config.autoVerifyVets,
     now,
   });
   const preferences = new PreferenceService(db);
-  const animals = new AnimalService(db);
+  const animals = new AnimalService(db, now);
   const healthRecords = new HealthRecordService(db, now);
   const dashboard = new DashboardService(db, now);
   const appointments = new AppointmentService(db, now);
   const medicalRecords = new MedicalRecordService(db, now);
   const advisor = new AdvisorService(db, { now, externalModel: config.advisorModel });
   const scans = new ScanService(db, {
-    photos: new DirectoryPhotoStorage(path.join(config.dataDir, 'scans')),
+    photos:
+      photos ?? photoStorageFor(config.databaseUrl ? 'postgres' : 'pglite', db, config.dataDir),
     maxBytes: config.scanMaxBytes,
     now,
     externalModel: config.scanModel,
@@ -136,7 +152,12 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   // Route modules.
   await app.register(
     async (api) => {
-      await api.register(accountRoutes(accounts, config.rateLimitLogin));
+      await api.register(
+        accountRoutes(accounts, {
+          signInPerMinute: config.rateLimitLogin,
+          renewalsPerMinute: config.rateLimitRefresh,
+        }),
+      );
       await api.register(preferenceRoutes(preferences));
       // A constant answer for probes and as the benchmarks' baseline.
       api.get('/health', async () => ok({ status: 'ok' }));

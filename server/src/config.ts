@@ -17,6 +17,13 @@ const secondsSetting = (fallback: number) =>
     .positive('must be a positive number of seconds')
     .default(fallback);
 
+const countSetting = (fallback: number, unit: string) =>
+  z.coerce
+    .number({ error: `must be a whole number of ${unit}` })
+    .int(`must be a whole number of ${unit}`)
+    .positive('must be at least 1')
+    .default(fallback);
+
 const optionalText = z
   .string()
   .optional()
@@ -60,11 +67,18 @@ const settingsSchema = z.object({
       error: 'must be one of fatal, error, warn, info, debug, trace, silent',
     })
     .default('info'),
-  NIVLA_RATE_LIMIT_LOGIN: z.coerce
-    .number({ error: 'must be a whole number of attempts per minute' })
-    .int('must be a whole number of attempts per minute')
-    .positive('must be at least 1')
-    .default(10),
+  NIVLA_RATE_LIMIT_LOGIN: countSetting(10, 'attempts per minute'),
+  NIVLA_RATE_LIMIT_REFRESH: countSetting(60, 'requests per minute'),
+  NIVLA_REFRESH_GRACE: z.coerce
+    .number({ error: 'must be a whole number of seconds' })
+    .int('must be a whole number of seconds')
+    .min(0, 'must be 0 or more seconds')
+    .max(60, 'must be at most 60 seconds')
+    .default(5),
+  NIVLA_REQUEST_TIMEOUT: secondsSetting(30),
+  NIVLA_KEEP_ALIVE_TIMEOUT: secondsSetting(5),
+  NIVLA_MAX_CONNECTIONS: countSetting(4096, 'connections'),
+  NIVLA_MAX_CONNECTIONS_PER_ADDRESS: countSetting(256, 'connections'),
   NIVLA_ADVISOR_MODEL_URL: optionalText.pipe(
     z.url({ protocol: /^https?$/, error: 'must be an http:// or https:// address' }).optional(),
   ),
@@ -100,6 +114,17 @@ export type AppConfig = {
   corsOrigins: string[];
   logLevel: string;
   rateLimitLogin: number;
+  /** Renewals and sign-outs per address and minute. */
+  rateLimitRefresh: number;
+  /** How long a just-rotated refresh token still answers its successor (parallel renewals). */
+  refreshGraceSeconds: number;
+  /** Time for a whole request (headers and body) to arrive. */
+  requestTimeoutSeconds: number;
+  /** How long an idle kept-alive connection stays open. */
+  keepAliveTimeoutSeconds: number;
+  /** Open connections at once, in all and from one address. */
+  maxConnections: number;
+  maxConnectionsPerAddress: number;
   /** The advisor's optional external chat model; undefined uses the built-in engine alone. */
   advisorModel: ExternalModelSettings | undefined;
   /** The scan's optional external vision model. */
@@ -133,6 +158,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): AppConfig {
     corsOrigins: s.NIVLA_CORS_ORIGINS,
     logLevel: s.NIVLA_LOG_LEVEL,
     rateLimitLogin: s.NIVLA_RATE_LIMIT_LOGIN,
+    rateLimitRefresh: s.NIVLA_RATE_LIMIT_REFRESH,
+    refreshGraceSeconds: s.NIVLA_REFRESH_GRACE,
+    requestTimeoutSeconds: s.NIVLA_REQUEST_TIMEOUT,
+    keepAliveTimeoutSeconds: s.NIVLA_KEEP_ALIVE_TIMEOUT,
+    maxConnections: s.NIVLA_MAX_CONNECTIONS,
+    maxConnectionsPerAddress: Math.min(
+      s.NIVLA_MAX_CONNECTIONS_PER_ADDRESS,
+      s.NIVLA_MAX_CONNECTIONS,
+    ),
     advisorModel: externalModel(
       'NIVLA_ADVISOR_MODEL',
       s.NIVLA_ADVISOR_MODEL_URL,
@@ -179,7 +213,7 @@ function resolveJwtSecret(
   }
   const keyFile = path.join(dataDir, 'jwt-secret.key');
   if (!existsSync(keyFile)) {
-    mkdirSync(dataDir, { recursive: true });
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     writeFileSync(keyFile, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
   }
   chmodSync(keyFile, 0o600);

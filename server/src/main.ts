@@ -1,21 +1,33 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import type { FastifyBaseLogger } from 'fastify';
 import { buildApp } from './app.ts';
-import { loadConfigOrExit } from './config.ts';
-import { openDatabase } from './db/client.ts';
+import { loadConfigOrExit, type AppConfig } from './config.ts';
+import { openDatabase, type DatabaseHandle } from './db/client.ts';
+import { restrictToOwner } from './data_directory.ts';
+import { DirectoryPhotoStorage, photoStorageFor } from './modules/scans/photo_storage.ts';
 import { seedDemo } from './seed/demo_seed.ts';
 
+// Everything this process creates (the key, photos, database files) is the server user's alone.
+process.umask(0o077);
 const config = loadConfigOrExit();
-mkdirSync(config.dataDir, { recursive: true });
+restrictToOwner(config.dataDir);
 
-const database = await openDatabase({
-  databaseUrl: config.databaseUrl,
-  pgliteDir: path.join(config.dataDir, 'pglite'),
+// Until the app's logger exists, a broken database connection is told on standard error.
+const logs: { app?: FastifyBaseLogger } = {};
+const database = await openOrExit(config, (error) => {
+  const reason = error.message;
+  if (logs.app) logs.app.warn({ reason }, 'database connection lost; the pool opens new ones');
+  else console.error(`Database connection lost (${reason}); new connections will be opened.`);
 });
-await database.migrate();
+if (database.kind === 'pglite') restrictToOwner(config.dataDir);
+
+const photos = photoStorageFor(database.kind, database.db, config.dataDir);
+// Photos a crash left without their scan row go; committed ones still pending are kept.
+if (photos instanceof DirectoryPhotoStorage) await photos.sweep(database.db);
 
 const demoSignIns = config.demo ? await seedDemo(database.db, config.dataDir) : [];
-const app = await buildApp({ config, db: database.db });
+const app = await buildApp({ config, db: database.db, photos });
+logs.app = app.log;
 const address = await app.listen({ port: config.port, host: config.host });
 
 console.log(`Nivla server listening on ${address} (${database.kind} database)`);
@@ -26,6 +38,45 @@ if (['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(config.host)) {
 for (const signIn of demoSignIns) {
   const label = signIn.role === 'FARMER' ? 'farmer' : 'veterinarian';
   console.log(`Demo ${label}: ${signIn.email}  password: ${signIn.password}`);
+}
+
+/** Opens and migrates the database, or prints one line naming what failed and exits. */
+async function openOrExit(
+  settings: AppConfig,
+  onConnectionError: (error: Error) => void,
+): Promise<DatabaseHandle> {
+  let handle: DatabaseHandle | undefined;
+  try {
+    handle = await openDatabase({
+      databaseUrl: settings.databaseUrl,
+      pgliteDir: path.join(settings.dataDir, 'pglite'),
+      onConnectionError,
+    });
+    await handle.migrate();
+    return handle;
+  } catch (error) {
+    const reason = error instanceof Error ? firstLine(error) : String(error);
+    console.error(
+      settings.databaseUrl
+        ? `Cannot use the database of DATABASE_URL (${withoutPassword(settings.databaseUrl)}): ${reason}`
+        : `Cannot open the embedded database in ${path.join(settings.dataDir, 'pglite')}: ${reason}`,
+    );
+    await handle?.close().catch(() => {});
+    process.exit(1);
+  }
+}
+
+function firstLine(error: Error): string {
+  const cause = error.cause instanceof Error ? error.cause : undefined;
+  const inner = (error as { errors?: unknown[] }).errors?.[0];
+  const text = cause?.message || (inner instanceof Error ? inner.message : '') || error.message;
+  return (text || error.name).split('\n')[0];
+}
+
+function withoutPassword(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.password) parsed.password = '***';
+  return parsed.toString();
 }
 
 let stopping = false;

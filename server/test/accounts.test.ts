@@ -220,6 +220,35 @@ describe('the signed-in user', () => {
     expect(me.json().data).toMatchObject({ fullName: 'Asha Pawar', phone: farmerBody.phone });
   });
 
+  it.each([
+    ['vet', { farmName: 'Rao Farm' }, `A veterinarian's profile has no "farmName".`],
+    [
+      'vet',
+      { village: 'Shirur', state: 'Goa' },
+      `A veterinarian's profile has no "village", "state".`,
+    ],
+    ['farmer', { clinicName: 'Pawar Clinic' }, `A farmer's profile has no "clinicName".`],
+    ['farmer', { yearsExperience: 4 }, `A farmer's profile has no "yearsExperience".`],
+  ])(
+    "refuses a %s profile change with the other role's fields %o",
+    async (role, change, message) => {
+      const res0 =
+        role === 'vet'
+          ? await post('/api/v1/auth/vet/register', vetBody)
+          : await post('/api/v1/auth/farmer/register', farmerBody);
+      const { accessToken } = res0.json().data;
+      const res = await ctx.app.inject({
+        method: 'PUT',
+        url: '/api/v1/auth/profile',
+        headers: bearer(accessToken),
+        // The app sends every key, null for what the form does not show.
+        payload: { fullName: null, farmName: null, clinicName: null, ...change },
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().message).toBe(message);
+    },
+  );
+
   it('stores the language and hands it back at the next sign-in', async () => {
     const { accessToken } = await registerFarmer({ preferredLanguage: 'en' });
     const put = (language: string) =>

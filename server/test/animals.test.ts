@@ -116,11 +116,44 @@ describe('animal register', () => {
     ['a malformed birth date', { ...animalBody, birthDate: '01/04/2023' }, /"birthDate"/],
     ['a birth date in year 0', { ...animalBody, birthDate: '0000-01-01' }, /"birthDate"/],
     ['a NUL character in the tag', { ...animalBody, tagNumber: 'T\u00001' }, /"tagNumber"/],
+    ['a birth date in the future', { ...animalBody, birthDate: '2999-01-01' }, /future/],
+    ['a javascript: photo', { ...animalBody, photoUrl: 'javascript:alert(1)' }, /"photoUrl"/],
+    ['a data: photo', { ...animalBody, photoUrl: 'data:text/html,<b>x</b>' }, /"photoUrl"/],
+    ['a file: photo', { ...animalBody, photoUrl: 'file:///etc/passwd' }, /"photoUrl"/],
+    ['a photo path of no scan', { ...animalBody, photoUrl: '/api/v1/auth/me' }, /"photoUrl"/],
   ])('refuses a body with %s with 400 and writes nothing', async (_, body, message) => {
     const res = await call(ctx.app, farmer, 'POST', '/api/v1/animals', body);
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toMatch(message);
     expect((await call(ctx.app, farmer, 'GET', '/api/v1/animals')).json().data).toEqual([]);
+  });
+});
+
+describe('animal fields', () => {
+  it.each([
+    ['an https photo', { photoUrl: 'https://images.example.org/gauri.jpg' }],
+    ['an http photo', { photoUrl: 'http://192.168.1.20:8080/cow.png' }],
+    [
+      'a scan photo of ours',
+      { photoUrl: '/api/v1/ai/scans/0b6e1c1e-5d1a-4f43-9d0c-1f2a3b4c5d6e/photo' },
+    ],
+    ['a birth date of today', { birthDate: new Date().toISOString().slice(0, 10) }],
+  ])('keeps %s', async (_, fields) => {
+    const res = await call(ctx.app, farmer, 'POST', '/api/v1/animals', {
+      ...animalBody,
+      ...fields,
+    });
+    expect(res.statusCode).toBe(201);
+    expect(res.json().data).toMatchObject(fields);
+  });
+
+  it('refuses a future birth date on update too', async () => {
+    const { id } = await createAnimal(ctx.app, farmer);
+    const res = await call(ctx.app, farmer, 'PUT', `/api/v1/animals/${id}`, {
+      ...animalBody,
+      birthDate: '2999-01-01',
+    });
+    expect(res.statusCode).toBe(400);
   });
 });
 

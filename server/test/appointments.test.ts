@@ -61,6 +61,19 @@ describe('booking', () => {
     });
   });
 
+  it('books up to a year ahead but not further', async () => {
+    const book = (appointmentDate: string) =>
+      call(ctx.app, farmer, 'POST', '/api/v1/appointments', {
+        ...bookingBody(animalId, vet.id),
+        appointmentDate,
+      });
+    expect((await book('2027-03-01')).statusCode).toBe(201);
+    const later = await book('2027-03-03');
+    expect(later.statusCode).toBe(400);
+    expect(later.json().message).toBe('Please choose an appointment date at most a year ahead.');
+    expect((await book('2031-01-01')).statusCode).toBe(400);
+  });
+
   it('books for today but not yesterday', async () => {
     const today = await call(ctx.app, farmer, 'POST', '/api/v1/appointments', {
       ...bookingBody(animalId, vet.id),

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { HealthRecordType } from '../src/db/schema.ts';
 import { HealthRecordStore } from '../src/modules/health_records/store.ts';
 import { TestClock, useTestApp } from './support/test_app.ts';
 import {
@@ -83,7 +84,7 @@ describe('dashboard', () => {
     const day = 24 * 60 * 60 * 1000;
     const at = (days: number) => new Date(clock.current.getTime() - days * day);
     // One animal per situation; records oldest first, [type, age in days, extra].
-    const histories: [string, number, Record<string, unknown>?][][] = [
+    const histories: [HealthRecordType, number, Record<string, unknown>?][][] = [
       [['DIAGNOSIS', 3]],
       [
         ['DIAGNOSIS', 5],
@@ -139,4 +140,41 @@ describe('dashboard', () => {
     expect(attention).toBe(4);
     expect((await dashboard(farmer)).activeAlertsCount).toBe(attention);
   });
+
+  // The test clock's today is 2026-03-01: a follow-up due today is still open, yesterday's not.
+  it.each([
+    ['2026-03-01', 'TREATMENT_IN_PROGRESS', 0],
+    ['2026-02-28', 'ATTENTION_REQUIRED', 1],
+  ])(
+    'counts a concern after a consultation with its follow-up on %s as the status does',
+    async (followUpDate, status, alerts) => {
+      const { id } = await createAnimal(ctx.app, farmer, { tagNumber: 'T-follow-up' });
+      const store = new HealthRecordStore(ctx.db);
+      const day = 24 * 60 * 60 * 1000;
+      const at = (days: number) => new Date(clock.current.getTime() - days * day);
+      const consultation = { recordType: 'VET_CONSULTATION', source: 'VETERINARIAN' } as const;
+      await store.insert({
+        animalId: id,
+        ...consultation,
+        title: 'Mastitis',
+        recordedAt: at(10),
+        followUpDate,
+      });
+      await store.insert({
+        animalId: id,
+        recordType: 'DIAGNOSIS',
+        source: 'FARMER',
+        title: 'Fever',
+        recordedAt: at(1),
+      });
+      const latest = await call(
+        ctx.app,
+        farmer,
+        'GET',
+        `/api/v1/animals/${id}/health-records/latest-status`,
+      );
+      expect(latest.json().data.status).toBe(status);
+      expect((await dashboard(farmer)).activeAlertsCount).toBe(alerts);
+    },
+  );
 });

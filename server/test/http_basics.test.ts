@@ -2,6 +2,9 @@ import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { Invalid } from '../src/http/errors.ts';
+import { parseInput } from '../src/http/validation.ts';
 import { createTestDatabase } from './support/test_database.ts';
 import { createTestApp, farmerBody, testConfig, useTestApp } from './support/test_app.ts';
 
@@ -120,6 +123,77 @@ describe('answers outside the handlers', () => {
       data: null,
       message: 'Too many attempts. Please wait a minute and try again.',
     });
+  });
+});
+
+describe('hostile bodies', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const post = (url: string, payload: string) =>
+    ctx.app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+
+  it.each(['/api/v1/auth/logout', '/api/v1/auth/farmer/login', '/api/v1/animals'])(
+    'refuses a body nested 8,000 deep on %s with 400 before anything else',
+    async (url) => {
+      const res = await post(url, nested(8000));
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({
+        data: null,
+        message: 'The request body is nested too deeply (more than 64 levels).',
+      });
+    },
+  );
+
+  it('takes a body nested 64 deep to the usual validation', async () => {
+    const body = `{"refreshToken":${'{"a":'.repeat(63)}1${'}'.repeat(63)}}`;
+    const res = await post('/api/v1/auth/logout', body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('"refreshToken" must be a string.');
+    const deeper = `{"refreshToken":${'{"a":'.repeat(64)}1${'}'.repeat(64)}}`;
+    expect((await post('/api/v1/auth/logout', deeper)).json().message).toMatch(/nested too deeply/);
+  });
+
+  it('counts no brackets inside strings', async () => {
+    const res = await post('/api/v1/auth/logout', JSON.stringify({ refreshToken: nested(100) }));
+    expect(res.statusCode).toBe(200);
+  });
+
+  it('finds a NUL character at any depth without overflowing the stack', () => {
+    let deep: unknown = 'bad\u0000';
+    for (let i = 0; i < 20_000; i++) deep = { a: deep };
+    expect(() => parseInput(z.unknown(), deep)).toThrow(
+      new Invalid(
+        `"${Array(20_000).fill('a').join('.')}" contains a character that is not allowed.`,
+      ),
+    );
+  });
+});
+
+describe('addresses the router refuses', () => {
+  it.each([
+    ['an id longer than any', `/api/v1/animals/${'x'.repeat(500)}`, 404],
+    ['a malformed percent-encoding', '/api/v1/animals/%E0%A4%A', 400],
+  ])('answers %s in the envelope', async (_, url, status) => {
+    const res = await ctx.app.inject({ method: 'DELETE', url });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(Object.keys(res.json())).toEqual(['data', 'message']);
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    ['an answer', '/api/v1/health', 200],
+    ['a refusal', '/api/v1/auth/me', 401],
+    ['an unknown path', '/api/v1/nothing-here', 404],
+  ])('marks %s of the API no-store', async (_, url, status) => {
+    const res = await ctx.app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['cache-control']).toBe('no-store');
   });
 });
 

@@ -6,7 +6,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ANALYZER_MODEL, ANALYZER_PROVIDER } from '../src/modules/scans/analyzer/analyze_scan.ts';
 import { SCAN_IMAGE_ERROR_SENTENCES } from '../src/modules/scans/analyzer/scan_image_error.ts';
 import { hideImage, RED, spotsGrid } from '../src/modules/scans/analyzer/test_images.ts';
+import { scanPhotos } from '../src/db/schema.ts';
 import { useTestApp } from './support/test_app.ts';
+import { postgresUrl } from './support/test_database.ts';
 import {
   call,
   createAnimal,
@@ -69,7 +71,11 @@ const scanAs = (actor: Actor | undefined, imageUrl: string, id = animalId) =>
 const scan = (imageUrl: string) => scanAs(farmer, imageUrl);
 const timeline = async () =>
   (await call(ctx.app, farmer, 'GET', `/api/v1/animals/${animalId}/health-records`)).json().data;
-const storedPhotos = () => {
+// The keys of the stored photos: rows on PostgreSQL, files in the data directory otherwise.
+const storedPhotos = async (): Promise<string[]> => {
+  if (postgresUrl) {
+    return (await ctx.db.select({ key: scanPhotos.key }).from(scanPhotos)).map((row) => row.key);
+  }
   try {
     return readdirSync(photoDir);
   } catch {
@@ -120,7 +126,7 @@ describe('AI scan', () => {
   it('serves the photo to its owner only, as the type its bytes really are', async () => {
     // Stated as JPEG, as the app always does, but the bytes are a PNG.
     const { data } = (await scan(dataUrl(spottedPng, 'jpeg'))).json();
-    const files = storedPhotos();
+    const files = await storedPhotos();
     expect(files).toHaveLength(1);
     expect(files[0]).toMatch(/^[0-9a-f-]{36}\.png$/);
 
@@ -208,7 +214,7 @@ describe('AI scan', () => {
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual({ data: null, message: sentence });
     expect(await timeline()).toEqual([]);
-    expect(storedPhotos()).toEqual([]);
+    expect(await storedPhotos()).toEqual([]);
   });
 
   it('reads a photo of exactly the limit (the body limit leaves room for it)', async () => {
@@ -231,6 +237,6 @@ describe('AI scan', () => {
     const res = await scanAs(actors[who], dataUrl(spottedJpeg));
     expect(res.statusCode).toBe(status);
     expect(await timeline()).toEqual([]);
-    expect(storedPhotos()).toEqual([]);
+    expect(await storedPhotos()).toEqual([]);
   });
 });

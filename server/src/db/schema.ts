@@ -1,6 +1,8 @@
 import { sql } from 'drizzle-orm';
 import {
   boolean,
+  check,
+  customType,
   date,
   doublePrecision,
   index,
@@ -69,6 +71,9 @@ export const refreshTokens = pgTable(
     familyId: uuid('family_id').notNull(),
     expiresAt: timestamp('expires_at', { withTimezone: true }).notNull(),
     rotatedAt: timestamp('rotated_at', { withTimezone: true }),
+    // The token that replaced this one, encrypted with a key derived from this token (which is
+    // never stored): readable only by whoever presents this token again, for the grace period.
+    successorSealed: text('successor_sealed'),
     revokedAt: timestamp('revoked_at', { withTimezone: true }),
     createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
   },
@@ -115,6 +120,24 @@ export const animals = pgTable(
 
 export type AnimalRow = typeof animals.$inferSelect;
 
+/** Farmers write the first four; the server writes vet consultations and AI screenings. */
+export const healthRecordTypes = [
+  'VACCINATION',
+  'OBSERVATION',
+  'TREATMENT',
+  'DIAGNOSIS',
+  'VET_CONSULTATION',
+  'AI_SCREENING',
+] as const;
+export type HealthRecordType = (typeof healthRecordTypes)[number];
+
+export const healthRecordSources = ['FARMER', 'VETERINARIAN', 'AI'] as const;
+export type HealthRecordSource = (typeof healthRecordSources)[number];
+
+// A check of the column against the listed values, so the database refuses what the type does.
+const oneOf = (column: string, values: readonly string[]) =>
+  sql.raw(`"${column}" in (${values.map((v) => `'${v}'`).join(', ')})`);
+
 export const healthRecords = pgTable(
   'health_records',
   {
@@ -122,8 +145,8 @@ export const healthRecords = pgTable(
     animalId: uuid('animal_id')
       .notNull()
       .references(() => animals.id, { onDelete: 'cascade' }),
-    recordType: text('record_type').notNull(),
-    source: text('source').notNull(),
+    recordType: text('record_type', { enum: healthRecordTypes }).notNull(),
+    source: text('source', { enum: healthRecordSources }).notNull(),
     title: text('title').notNull(),
     description: text('description'),
     symptoms: text('symptoms'),
@@ -141,7 +164,11 @@ export const healthRecords = pgTable(
       .notNull()
       .default(sql`clock_timestamp()`),
   },
-  (t) => [index('health_records_animal_time_idx').on(t.animalId, t.recordedAt, t.createdAt)],
+  (t) => [
+    index('health_records_animal_time_idx').on(t.animalId, t.recordedAt, t.createdAt),
+    check('health_records_record_type_check', oneOf('record_type', healthRecordTypes)),
+    check('health_records_source_check', oneOf('source', healthRecordSources)),
+  ],
 );
 
 export type HealthRecordRow = typeof healthRecords.$inferSelect;
@@ -312,7 +339,22 @@ export const scans = pgTable(
   (t) => [
     index('scans_farmer_idx').on(t.farmerId),
     index('scans_animal_created_idx').on(t.animalId, t.createdAt.desc()),
+    uniqueIndex('scans_photo_key_key').on(t.photoKey),
   ],
 );
 
 export type ScanRow = typeof scans.$inferSelect;
+
+const bytea = customType<{ data: Uint8Array; driverData: Uint8Array }>({
+  dataType: () => 'bytea',
+});
+
+// On PostgreSQL the photos live here, so every server process serves every photo; a photo goes
+// with its scan (written in the scan's transaction, removed with it).
+export const scanPhotos = pgTable('scan_photos', {
+  key: text('key')
+    .primaryKey()
+    .references(() => scans.photoKey, { onDelete: 'cascade' }),
+  bytes: bytea('bytes').notNull(),
+  createdAt: timestamp('created_at', { withTimezone: true }).notNull().defaultNow(),
+});

@@ -11,7 +11,8 @@ declare module 'fastify' {
     requireRole(role: UserRole): preHandlerAsyncHookHandler;
   }
   interface FastifyRequest {
-    auth: AccessClaims;
+    /** Set by the guard (`authenticate`, `requireRole`); absent before it ran or without it. */
+    auth: AccessClaims | undefined;
   }
 }
 
@@ -22,7 +23,7 @@ const roleRefusals: Record<UserRole, string> = {
 
 /** Adds the bearer-token guard to the root instance, so every route module can use it. */
 export function registerAuthGuard(app: FastifyInstance, tokens: AccessTokens): void {
-  app.decorateRequest('auth', undefined as unknown as AccessClaims);
+  app.decorateRequest('auth', undefined);
 
   async function authenticate(request: FastifyRequest): Promise<void> {
     const header = request.headers.authorization;
@@ -36,6 +37,15 @@ export function registerAuthGuard(app: FastifyInstance, tokens: AccessTokens): v
   app.decorate('authenticate', authenticate);
   app.decorate('requireRole', (role: UserRole) => async (request: FastifyRequest) => {
     await authenticate(request);
-    if (request.auth.role !== role) throw new Forbidden(roleRefusals[role]);
+    if (signedIn(request).role !== role) throw new Forbidden(roleRefusals[role]);
   });
+}
+
+/**
+ * The claims the guard set, for a handler behind `authenticate` or `requireRole`. A route that
+ * forgot the guard fails here (answering 401) instead of reading an absent user.
+ */
+export function signedIn(request: FastifyRequest): AccessClaims {
+  if (!request.auth) throw new Unauthorized('Please sign in to continue.');
+  return request.auth;
 }

@@ -1,8 +1,11 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure } from './envelope.ts';
+import { isDatabaseUnavailable } from '../db/unavailable.ts';
 import { DomainError } from './errors.ts';
 
 export const internalErrorMessage = 'Something went wrong on our side. Please try again.';
+export const unavailableMessage =
+  'The service is briefly unavailable. Please try again in a moment.';
 
 // Texts for the errors Fastify itself raises before a handler runs.
 const frameworkMessages: Record<string, string> = {
@@ -28,6 +31,10 @@ export function registerErrorHandling(app: FastifyInstance): void {
           : 'The request could not be understood.');
       return reply.status(status).send(failure(message));
     }
+    if (isDatabaseUnavailable(error)) {
+      request.log.warn({ err: loggableError(error) }, 'database unavailable');
+      return reply.status(503).header('retry-after', '5').send(failure(unavailableMessage));
+    }
     request.log.error({ err: loggableError(error) }, 'request failed');
     return reply.status(500).send(failure(internalErrorMessage));
   });
@@ -47,4 +54,23 @@ function loggableError(error: Error & { code?: unknown }) {
       .filter((line) => line.startsWith('    at '))
       .join('\n'),
   };
+}
+
+/**
+ * Fastify's router refuses some addresses before any route or hook runs (a path segment longer
+ * than it reads, a malformed percent-encoding); these answer in the envelope too. An id that
+ * long cannot exist, so it is simply not found, as `pathId` does for a malformed one.
+ */
+export function frameworkErrors(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const [status, message] =
+    error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+      ? [404, 'We could not find what you asked for.']
+      : error.code === 'FST_ERR_BAD_URL'
+        ? [400, 'The request could not be understood.']
+        : [500, internalErrorMessage];
+  return reply.status(status).header('cache-control', 'no-store').send(failure(message));
 }

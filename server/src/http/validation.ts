@@ -35,20 +35,38 @@ function article(expected: string): string {
   return /^[aeiou]/.test(expected) ? `an ${expected}` : `a ${expected}`;
 }
 
-// PostgreSQL text cannot hold U+0000; refuse it here instead of failing in the database.
-function findNulCharacter(value: unknown, path: string[]): string[] | null {
-  if (typeof value === 'string') return value.includes('\u0000') ? path : null;
-  if (value === null || typeof value !== 'object') return null;
-  for (const [key, inner] of Object.entries(value)) {
-    const found = findNulCharacter(inner, [...path, key]);
-    if (found) return found;
+// PostgreSQL text cannot hold U+0000; refuse it here instead of failing in the database. An
+// explicit stack, each entry knowing its parent: linear in the size of the value whatever its
+// depth (the body parser has already refused deep bodies), and the path is built only when found.
+type Visit = { value: unknown; key: string; parent: Visit | undefined };
+
+function findNulCharacter(input: unknown): string[] | null {
+  const stack: Visit[] = [{ value: input, key: '', parent: undefined }];
+  while (stack.length > 0) {
+    const visit = stack.pop() as Visit;
+    const { value } = visit;
+    if (typeof value === 'string') {
+      if (value.includes('\u0000')) return pathOf(visit);
+    } else if (value !== null && typeof value === 'object') {
+      // Pushed in reverse, so the first offending field in order is the one named.
+      const entries = Object.entries(value);
+      for (let i = entries.length - 1; i >= 0; i--) {
+        stack.push({ value: entries[i][1], key: entries[i][0], parent: visit });
+      }
+    }
   }
   return null;
 }
 
+function pathOf(visit: Visit): string[] {
+  const path: string[] = [];
+  for (let at: Visit | undefined = visit; at?.parent; at = at.parent) path.push(at.key);
+  return path.reverse();
+}
+
 /** Parses request input; a refusal is a 400 whose sentence names the field. */
 export function parseInput<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
-  const nulAt = findNulCharacter(input, []);
+  const nulAt = findNulCharacter(input);
   if (nulAt) {
     const field = nulAt.length > 0 ? `"${nulAt.join('.')}"` : 'The body';
     throw new Invalid(`${field} contains a character that is not allowed.`);

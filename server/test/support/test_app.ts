@@ -7,7 +7,8 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildApp } from '../../src/app.ts';
 import type { AppConfig } from '../../src/config.ts';
 import type { Database } from '../../src/db/client.ts';
-import { createTestDatabase, type TestDatabase } from './test_database.ts';
+import { photoStorageFor } from '../../src/modules/scans/photo_storage.ts';
+import { createTestDatabase, postgresUrl, type TestDatabase } from './test_database.ts';
 
 /** A clock the test can move forward. */
 export class TestClock {
@@ -34,6 +35,12 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     corsOrigins: ['http://localhost:8081'],
     logLevel: 'silent',
     rateLimitLogin: 1000,
+    rateLimitRefresh: 1000,
+    refreshGraceSeconds: 5,
+    requestTimeoutSeconds: 30,
+    keepAliveTimeoutSeconds: 5,
+    maxConnections: 4096,
+    maxConnectionsPerAddress: 256,
     advisorModel: undefined,
     scanModel: undefined,
     scanMaxBytes: 10 * 1024 * 1024,
@@ -53,9 +60,12 @@ export async function createTestApp(
   db: Database,
   options: TestAppOptions = {},
 ): Promise<FastifyInstance> {
+  const config = testConfig(options.config);
   const app = await buildApp({
-    config: testConfig(options.config),
+    config,
     db,
+    // The suite on PostgreSQL keeps photos in the database, as the server does there.
+    photos: photoStorageFor(postgresUrl ? 'postgres' : 'pglite', db, config.dataDir),
     now: options.clock?.now,
     logStream: options.logStream,
   });

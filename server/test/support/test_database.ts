@@ -1,20 +1,25 @@
 import { randomBytes } from 'node:crypto';
 import { sql } from 'drizzle-orm';
 import pg from 'pg';
-import { openDatabase, type DatabaseHandle } from '../../src/db/client.ts';
+import { openDatabase, type ConnectionErrorLog, type DatabaseHandle } from '../../src/db/client.ts';
 
 // Set to run the same suite against PostgreSQL instead of PGlite.
-const postgresUrl = process.env.NIVLA_TEST_DATABASE_URL;
+export const postgresUrl = process.env.NIVLA_TEST_DATABASE_URL || undefined;
 
 export type TestDatabase = DatabaseHandle & {
+  /** The PostgreSQL address of this database; undefined on PGlite. */
+  url: string | undefined;
   /** Empties every table, keeping the schema. */
   truncate(): Promise<void>;
   dispose(): Promise<void>;
 };
 
 /** A fresh, migrated database for one test file: in-memory PGlite, or a new PostgreSQL database. */
-export async function createTestDatabase(): Promise<TestDatabase> {
+export async function createTestDatabase(
+  options: { onConnectionError?: ConnectionErrorLog } = {},
+): Promise<TestDatabase> {
   let handle: DatabaseHandle;
+  let databaseUrl: string | undefined;
   let drop = async () => {};
   if (postgresUrl) {
     const name = `nivla_test_${randomBytes(6).toString('hex')}`;
@@ -24,7 +29,8 @@ export async function createTestDatabase(): Promise<TestDatabase> {
     await admin.end();
     const url = new URL(postgresUrl);
     url.pathname = `/${name}`;
-    handle = await openDatabase({ databaseUrl: url.toString() });
+    databaseUrl = url.toString();
+    handle = await openDatabase({ databaseUrl, onConnectionError: options.onConnectionError });
     drop = async () => {
       const cleanup = new pg.Client({ connectionString: postgresUrl });
       await cleanup.connect();
@@ -37,6 +43,7 @@ export async function createTestDatabase(): Promise<TestDatabase> {
   await handle.migrate();
   return {
     ...handle,
+    url: databaseUrl,
     async truncate() {
       // Both drivers answer raw SQL with `{ rows }`.
       const { rows } = (await handle.db.execute(

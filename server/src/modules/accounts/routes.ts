@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
 import {
@@ -10,9 +11,16 @@ import {
 } from './schemas.ts';
 import type { AccountService } from './service.ts';
 
-/** Routes under /api/v1/auth. The sign-in limit runs before the body is read or a hash computed. */
-export function accountRoutes(accounts: AccountService, signInLimit: number) {
-  const limited = { rateLimit: { max: signInLimit, timeWindow: '1 minute' } };
+/**
+ * Routes under /api/v1/auth. The limits (per address and minute) run before the body is read or
+ * a hash computed: sign-in and registration, and apart from them renewal and sign-out.
+ */
+export function accountRoutes(
+  accounts: AccountService,
+  limits: { signInPerMinute: number; renewalsPerMinute: number },
+) {
+  const limited = { rateLimit: { max: limits.signInPerMinute, timeWindow: '1 minute' } };
+  const renewalLimited = { rateLimit: { max: limits.renewalsPerMinute, timeWindow: '1 minute' } };
 
   return async function routes(app: FastifyInstance): Promise<void> {
     app.post('/auth/farmer/register', { config: limited }, async (request, reply) => {
@@ -35,25 +43,28 @@ export function accountRoutes(accounts: AccountService, signInLimit: number) {
       return ok(await accounts.login('VETERINARIAN', identifier, password));
     });
 
-    app.post('/auth/refresh', async (request) => {
+    app.post('/auth/refresh', { config: renewalLimited }, async (request) => {
       const { refreshToken } = parseInput(refreshSchema, request.body);
       return ok(await accounts.refresh(refreshToken));
     });
 
     // Always succeeds for a well-formed body, so signing out never fails on the device.
-    app.post('/auth/logout', async (request) => {
+    app.post('/auth/logout', { config: renewalLimited }, async (request) => {
       const { refreshToken } = parseInput(refreshSchema, request.body);
       await accounts.logout(refreshToken);
       return ok(null, 'Signed out.');
     });
 
     app.get('/auth/me', { preHandler: app.authenticate }, async (request) =>
-      ok(await accounts.currentUser(request.auth.userId)),
+      ok(await accounts.currentUser(signedIn(request).userId)),
     );
 
     app.put('/auth/profile', { preHandler: app.authenticate }, async (request) => {
       const changes = parseInput(profileUpdateSchema, request.body);
-      return ok(await accounts.updateProfile(request.auth.userId, changes), 'Profile updated.');
+      return ok(
+        await accounts.updateProfile(signedIn(request).userId, changes),
+        'Profile updated.',
+      );
     });
 
     app.get('/auth/vets', { preHandler: app.authenticate }, async () =>

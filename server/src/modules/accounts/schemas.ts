@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText } from '../animals/schemas.ts';
+import { optionalText } from '../../shared/input_fields.ts';
 
 export const languages = ['en', 'hi', 'mr'] as const;
 

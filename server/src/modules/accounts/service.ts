@@ -3,7 +3,7 @@ import type { UserRole, UserRow } from '../../db/schema.ts';
 import { withTransaction } from '../../db/transaction.ts';
 import { isUniqueViolation } from '../../db/unique_violation.ts';
 import type { AccessTokens } from '../../http/access_tokens.ts';
-import { Conflict, Unauthorized } from '../../http/errors.ts';
+import { Conflict, Invalid, Unauthorized } from '../../http/errors.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import { RefreshTokens } from './refresh_tokens.ts';
 import type { FarmerRegistration, ProfileUpdate, VetRegistration } from './schemas.ts';
@@ -18,8 +18,16 @@ const wrongVetCredentials = 'The e-mail or password is not correct.';
 export type AccountServiceOptions = {
   accessTokens: AccessTokens;
   refreshTokenTtlSeconds: number;
+  /** A rotated refresh token answers its successor again for this long (parallel renewals). */
+  refreshGraceSeconds?: number;
   autoVerifyVets: boolean;
   now?: () => Date;
+};
+
+// What a profile of each role may not change: the other role's fields (null leaves them alone).
+const otherRoleFields: Record<UserRole, (keyof ProfileUpdate)[]> = {
+  FARMER: ['clinicName', 'specialization', 'qualification', 'yearsExperience'],
+  VETERINARIAN: ['farmName', 'village', 'district', 'state'],
 };
 
 /** The columns every account has, whichever way it registered. */
@@ -45,11 +53,11 @@ export class AccountService {
     this.db = db;
     this.accessTokens = options.accessTokens;
     this.autoVerifyVets = options.autoVerifyVets;
-    this.refreshTokens = new RefreshTokens(
-      db,
-      options.refreshTokenTtlSeconds,
-      options.now ?? (() => new Date()),
-    );
+    this.refreshTokens = new RefreshTokens(db, {
+      ttlSeconds: options.refreshTokenTtlSeconds,
+      graceSeconds: options.refreshGraceSeconds ?? 0,
+      now: options.now ?? (() => new Date()),
+    });
   }
 
   async registerFarmer(input: FarmerRegistration): Promise<Session> {
@@ -109,7 +117,13 @@ export class AccountService {
   async updateProfile(userId: string, changes: ProfileUpdate): Promise<UserView> {
     return withTransaction(this.db, async (tx) => {
       const store = new AccountStore(tx);
-      await this.requireUser(store, userId);
+      const user = await this.requireUser(store, userId);
+      const foreign = otherRoleFields[user.role].filter((field) => changes[field] !== undefined);
+      if (foreign.length > 0) {
+        throw new Invalid(
+          `${user.role === 'FARMER' ? "A farmer's" : "A veterinarian's"} profile has no ${foreign.map((f) => `"${f}"`).join(', ')}.`,
+        );
+      }
       if (changes.phone && (await store.emailOrPhoneTaken(null, changes.phone, userId)).phone) {
         throw new Conflict('This phone number is already registered.');
       }

@@ -81,11 +81,11 @@ export class AccountStore {
     return row;
   }
 
-  /** Marks a live token as used; false when another request got there first. */
-  async claimRefreshToken(id: string, at: Date): Promise<boolean> {
+  /** Marks a live token as used by `successorSealed`; false when another request got there first. */
+  async claimRefreshToken(id: string, at: Date, successorSealed: string): Promise<boolean> {
     const rows = await this.db
       .update(refreshTokens)
-      .set({ rotatedAt: at })
+      .set({ rotatedAt: at, successorSealed })
       .where(
         and(
           eq(refreshTokens.id, id),
@@ -100,7 +100,7 @@ export class AccountStore {
   async revokeFamily(familyId: string, at: Date): Promise<void> {
     await this.db
       .update(refreshTokens)
-      .set({ revokedAt: at })
+      .set({ revokedAt: at, successorSealed: null })
       .where(and(eq(refreshTokens.familyId, familyId), isNull(refreshTokens.revokedAt)));
   }
 

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
-import { pathId } from '../animals/path_ids.ts';
+import { pathId } from '../../http/path_ids.ts';
 import { animalNotFound } from '../animals/service.ts';
-import { perUserLimit } from './per_user_limit.ts';
+import { perUserLimit } from '../../http/per_user_limit.ts';
 import { createSessionSchema, messageSchema } from './schemas.ts';
 import { sessionNotFound, type AdvisorService, type FallbackLog } from './service.ts';
 
@@ -35,7 +36,7 @@ export function advisorRoutes(advisor: AdvisorService) {
         const animalId = pathId(request.params.animalId, animalNotFound);
         const body = parseInput(createSessionSchema, request.body ?? {});
         const session = await advisor.start(
-          request.auth.userId,
+          signedIn(request).userId,
           animalId,
           body,
           fallbackLog(request),
@@ -45,7 +46,12 @@ export function advisorRoutes(advisor: AdvisorService) {
     );
 
     app.get<SessionParams>('/ai/advisor/sessions/:sessionId', farmerOnly, async (request) =>
-      ok(await advisor.get(request.auth.userId, pathId(request.params.sessionId, sessionNotFound))),
+      ok(
+        await advisor.get(
+          signedIn(request).userId,
+          pathId(request.params.sessionId, sessionNotFound),
+        ),
+      ),
     );
 
     app.post<SessionParams>(
@@ -55,7 +61,12 @@ export function advisorRoutes(advisor: AdvisorService) {
         const sessionId = pathId(request.params.sessionId, sessionNotFound);
         const body = parseInput(messageSchema, request.body);
         return ok(
-          await advisor.sendMessage(request.auth.userId, sessionId, body, fallbackLog(request)),
+          await advisor.sendMessage(
+            signedIn(request).userId,
+            sessionId,
+            body,
+            fallbackLog(request),
+          ),
         );
       },
     );

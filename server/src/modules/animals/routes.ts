@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
-import { pathId } from './path_ids.ts';
+import { pathId } from '../../http/path_ids.ts';
 import { animalBodySchema, animalSearchSchema } from './schemas.ts';
 import { animalNotFound, type AnimalService } from './service.ts';
 
@@ -17,28 +18,28 @@ export function animalRoutes(animals: AnimalService) {
       reply.type('application/json; charset=utf-8').send(`{"data":${json}}`);
 
     app.get('/animals', farmerOnly, async (request, reply) =>
-      sendList(reply, await animals.listJson(request.auth.userId)),
+      sendList(reply, await animals.listJson(signedIn(request).userId)),
     );
 
     app.get('/animals/search', farmerOnly, async (request, reply) => {
       const { tagNumber } = parseInput(animalSearchSchema, request.query);
-      return sendList(reply, await animals.listJson(request.auth.userId, tagNumber));
+      return sendList(reply, await animals.listJson(signedIn(request).userId, tagNumber));
     });
 
     app.post('/animals', farmerOnly, async (request, reply) => {
       const body = parseInput(animalBodySchema, request.body);
-      return reply.status(201).send(ok(await animals.create(request.auth.userId, body)));
+      return reply.status(201).send(ok(await animals.create(signedIn(request).userId, body)));
     });
 
     app.put<IdParams>('/animals/:id', farmerOnly, async (request) => {
       const id = pathId(request.params.id, animalNotFound);
       const body = parseInput(animalBodySchema, request.body);
-      return ok(await animals.update(request.auth.userId, id, body));
+      return ok(await animals.update(signedIn(request).userId, id, body));
     });
 
     app.delete<IdParams>('/animals/:id', farmerOnly, async (request) => {
       const id = pathId(request.params.id, animalNotFound);
-      await animals.remove(request.auth.userId, id);
+      await animals.remove(signedIn(request).userId, id);
       return ok(null, 'Animal removed.');
     });
   };

@@ -1,19 +1,17 @@
 import { z } from 'zod';
+import { calendarDate, optionalText } from '../../shared/input_fields.ts';
 
-// Optional text: blank is the same as absent.
-export const optionalText = (max: number) =>
-  z
-    .string()
-    .trim()
-    .max(max)
-    .nullish()
-    .transform((value) => (value ? value : null));
+// A scan photo of this server, the only path of ours an animal may point to.
+const ownPhotoPath =
+  /^\/api\/v1\/ai\/scans\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\/photo$/i;
 
-// The database has no year 0, and no record of ours reaches back before 1900.
-export const calendarDate = (field: string) =>
-  z.iso
-    .date({ error: `"${field}" must be a date written as yyyy-MM-dd.` })
-    .refine((value) => value >= '1900-01-01', { error: `"${field}" must be after 1900.` });
+/** Only web addresses and our own photo paths: never javascript:, data: or file: addresses. */
+export function isPhotoAddress(value: string): boolean {
+  if (ownPhotoPath.test(value)) return true;
+  if (!URL.canParse(value)) return false;
+  const url = new URL(value);
+  return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+}
 
 // The app sends all eight keys on create and on update alike.
 export const animalBodySchema = z.object({
@@ -27,7 +25,9 @@ export const animalBodySchema = z.object({
   birthDate: calendarDate('birthDate')
     .nullish()
     .transform((value) => value ?? null),
-  photoUrl: optionalText(2048),
+  photoUrl: optionalText(2048).refine((value) => value === null || isPhotoAddress(value), {
+    error: '"photoUrl" must be an http(s) address or a photo of this app.',
+  }),
 });
 
 export type AnimalBody = z.output<typeof animalBodySchema>;

@@ -1,6 +1,7 @@
 import type { Database } from '../../db/client.ts';
 import { withTransaction } from '../../db/transaction.ts';
-import { Conflict, NotFound } from '../../http/errors.ts';
+import { Conflict, Invalid, NotFound } from '../../http/errors.ts';
+import { latestToday } from '../../shared/calendar.ts';
 import { AnimalListQuery } from './animal_list_query.ts';
 import { toAnimalView, type AnimalView } from './animal_view.ts';
 import type { AnimalBody } from './schemas.ts';
@@ -17,10 +18,12 @@ function duplicateTag(tagNumber: string): Conflict {
 export class AnimalService {
   private readonly db: Database;
   private readonly listQuery: AnimalListQuery;
+  private readonly now: () => Date;
 
-  constructor(db: Database) {
+  constructor(db: Database, now: () => Date = () => new Date()) {
     this.db = db;
     this.listQuery = new AnimalListQuery(db);
+    this.now = now;
   }
 
   /** The list as ready JSON text of the answer's "data" array. */
@@ -35,6 +38,7 @@ export class AnimalService {
   }
 
   create(farmerId: string, body: AnimalBody): Promise<AnimalView> {
+    this.checkBirthDate(body);
     return this.write(body.tagNumber, async (store) => {
       if (await store.tagTaken(farmerId, body.tagNumber)) throw duplicateTag(body.tagNumber);
       return store.insert(farmerId, body);
@@ -42,6 +46,7 @@ export class AnimalService {
   }
 
   update(farmerId: string, id: string, body: AnimalBody): Promise<AnimalView> {
+    this.checkBirthDate(body);
     return this.write(body.tagNumber, async (store) => {
       if (!(await store.findOwned(farmerId, id))) throw new NotFound(animalNotFound);
       if (await store.tagTaken(farmerId, body.tagNumber, id)) throw duplicateTag(body.tagNumber);
@@ -52,6 +57,13 @@ export class AnimalService {
 
   async remove(farmerId: string, id: string): Promise<void> {
     if (!(await new AnimalStore(this.db).remove(farmerId, id))) throw new NotFound(animalNotFound);
+  }
+
+  // Not after the phone's today (which may be ahead of the server's in the east).
+  private checkBirthDate(body: AnimalBody): void {
+    if (body.birthDate && body.birthDate > latestToday(this.now())) {
+      throw new Invalid('"birthDate" cannot be in the future.');
+    }
   }
 
   // Two saves racing for one tag: the unique index decides, and the loser hears why.

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
-import { pathId } from '../animals/path_ids.ts';
+import { pathId } from '../../http/path_ids.ts';
 import { bookingSchema, moveQuerySchema } from './schemas.ts';
 import { appointmentNotFound, type AppointmentService } from './service.ts';
 import { moves, transitions } from './status_machine.ts';
@@ -11,14 +12,14 @@ type IdParams = { Params: { id: string } };
 /** Routes under /api/v1/appointments. */
 export function appointmentRoutes(appointments: AppointmentService) {
   return async function routes(app: FastifyInstance): Promise<void> {
-    const viewer = (request: { auth: { userId: string; role: 'FARMER' | 'VETERINARIAN' } }) => ({
-      userId: request.auth.userId,
-      role: request.auth.role,
-    });
+    const viewer = (request: FastifyRequest) => {
+      const { userId, role } = signedIn(request);
+      return { userId, role };
+    };
 
     app.post('/appointments', { preHandler: app.requireRole('FARMER') }, async (request, reply) => {
       const booking = parseInput(bookingSchema, request.body);
-      return reply.status(201).send(ok(await appointments.book(request.auth.userId, booking)));
+      return reply.status(201).send(ok(await appointments.book(signedIn(request).userId, booking)));
     });
 
     app.get('/appointments', { preHandler: app.authenticate }, async (request) =>

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { calendarDate } from '../animals/schemas.ts';
+import { calendarDate } from '../../shared/input_fields.ts';
 
 export const visitTypes = [
   'GENERAL_CHECKUP',

@@ -5,7 +5,7 @@ import { Conflict, Invalid, NotFound } from '../../http/errors.ts';
 import { AccountStore } from '../accounts/store.ts';
 import { animalNotFound } from '../animals/service.ts';
 import { AnimalStore } from '../animals/store.ts';
-import { utcDate } from '../health_records/status_rule.ts';
+import { addYears, earliestToday, latestToday } from '../../shared/calendar.ts';
 import { toAppointmentView, type AppointmentView } from './appointment_view.ts';
 import type { Booking } from './schemas.ts';
 import { transitions, type Move } from './status_machine.ts';
@@ -13,11 +13,8 @@ import { AppointmentStore } from './store.ts';
 
 export const appointmentNotFound = 'We could not find this appointment.';
 
-// The app sends the phone's local date; the earliest time zone (UTC-12) is where "today"
-// starts last, so no phone's today is refused.
-function earliestToday(now: Date): string {
-  return utcDate(new Date(now.getTime() - 12 * 60 * 60 * 1000));
-}
+/** How far ahead a booking may be: a year from the phone's today. */
+export const BOOKING_YEARS_AHEAD = 1;
 
 export type Viewer = { userId: string; role: UserRole };
 
@@ -32,8 +29,12 @@ export class AppointmentService {
   }
 
   async book(farmerId: string, booking: Booking): Promise<AppointmentView> {
-    if (booking.appointmentDate < earliestToday(this.now())) {
+    const now = this.now();
+    if (booking.appointmentDate < earliestToday(now)) {
       throw new Invalid('Please choose an appointment date from today on.');
+    }
+    if (booking.appointmentDate > addYears(latestToday(now), BOOKING_YEARS_AHEAD)) {
+      throw new Invalid('Please choose an appointment date at most a year ahead.');
     }
     return withTransaction(this.db, async (tx) => {
       if (!(await new AnimalStore(tx).findOwned(farmerId, booking.animalId))) {

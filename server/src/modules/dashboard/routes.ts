@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import type { DashboardService } from './service.ts';
 
@@ -6,7 +7,7 @@ import type { DashboardService } from './service.ts';
 export function dashboardRoutes(dashboard: DashboardService) {
   return async function routes(app: FastifyInstance): Promise<void> {
     app.get('/dashboard', { preHandler: app.authenticate }, async (request) =>
-      ok(await dashboard.forUser(request.auth.userId)),
+      ok(await dashboard.forUser(signedIn(request).userId)),
     );
   };
 }

@@ -3,11 +3,11 @@ import { alias } from 'drizzle-orm/pg-core';
 import type { Database } from '../../db/client.ts';
 import { users } from '../../db/schema.ts';
 import { Unauthorized } from '../../http/errors.ts';
+import { utcDate } from '../../shared/calendar.ts';
 import {
   careTypes,
   concerningSeverities,
   treatmentOpenDays,
-  utcDate,
 } from '../health_records/status_rule.ts';
 
 export type DashboardView = {

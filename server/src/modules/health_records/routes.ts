@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
-import { pathId } from '../animals/path_ids.ts';
+import { pathId } from '../../http/path_ids.ts';
 import { animalNotFound } from '../animals/service.ts';
 import { farmerRecordSchema } from './schemas.ts';
 import type { HealthRecordService } from './service.ts';
@@ -15,7 +16,7 @@ export function healthRecordRoutes(records: HealthRecordService) {
     const animalId = (params: { animalId: string }) => pathId(params.animalId, animalNotFound);
 
     app.get<AnimalParams>('/animals/:animalId/health-records', farmerOnly, async (request) =>
-      ok(await records.list(request.auth.userId, animalId(request.params))),
+      ok(await records.list(signedIn(request).userId, animalId(request.params))),
     );
 
     app.post<AnimalParams>(
@@ -24,7 +25,7 @@ export function healthRecordRoutes(records: HealthRecordService) {
       async (request, reply) => {
         const id = animalId(request.params);
         const body = parseInput(farmerRecordSchema, request.body);
-        return reply.status(201).send(ok(await records.create(request.auth.userId, id, body)));
+        return reply.status(201).send(ok(await records.create(signedIn(request).userId, id, body)));
       },
     );
 
@@ -32,7 +33,7 @@ export function healthRecordRoutes(records: HealthRecordService) {
       '/animals/:animalId/health-records/latest-status',
       farmerOnly,
       async (request) =>
-        ok(await records.latestStatus(request.auth.userId, animalId(request.params))),
+        ok(await records.latestStatus(signedIn(request).userId, animalId(request.params))),
     );
   };
 }

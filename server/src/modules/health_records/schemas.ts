@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText } from '../animals/schemas.ts';
+import { optionalText } from '../../shared/input_fields.ts';
 
 /** The record types a farmer writes; the server writes vet consultations and AI screenings. */
 export const farmerRecordTypes = ['VACCINATION', 'OBSERVATION', 'TREATMENT', 'DIAGNOSIS'] as const;

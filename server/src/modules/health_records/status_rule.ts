@@ -1,3 +1,5 @@
+import { utcDate } from '../../shared/calendar.ts';
+
 /** What the status rule needs of a health record. */
 export type StatusInput = {
   recordType: string;
@@ -29,10 +31,6 @@ export function isConcern(record: StatusInput): boolean {
     (record.recordType === 'AI_SCREENING' &&
       concerningSeverities.includes((record.severity ?? '').toUpperCase()))
   );
-}
-
-export function utcDate(at: Date): string {
-  return at.toISOString().slice(0, 10);
 }
 
 function isOpen(care: StatusInput, now: Date): boolean {

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
-import { pathId } from '../animals/path_ids.ts';
+import { pathId } from '../../http/path_ids.ts';
 import { appointmentNotFound } from '../appointments/service.ts';
 import { medicalRecordSchema } from './schemas.ts';
 import type { MedicalRecordService } from './service.ts';
@@ -14,7 +15,7 @@ export function medicalRecordRoutes(records: MedicalRecordService) {
       { preHandler: app.requireRole('VETERINARIAN') },
       async (request, reply) => {
         const body = parseInput(medicalRecordSchema, request.body);
-        return reply.status(201).send(ok(await records.create(request.auth.userId, body)));
+        return reply.status(201).send(ok(await records.create(signedIn(request).userId, body)));
       },
     );
 
@@ -23,7 +24,7 @@ export function medicalRecordRoutes(records: MedicalRecordService) {
       { preHandler: app.authenticate },
       async (request) => {
         const id = pathId(request.params.id, appointmentNotFound);
-        return ok(await records.findForAppointment(request.auth.userId, id));
+        return ok(await records.findForAppointment(signedIn(request).userId, id));
       },
     );
   };

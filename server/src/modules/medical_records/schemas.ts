@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { calendarDate, optionalText } from '../animals/schemas.ts';
+import { calendarDate, optionalText } from '../../shared/input_fields.ts';
 
 const measurement = (field: string, unit: string, min: number, max: number) =>
   z

@@ -1,8 +1,9 @@
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
 import { parseInput } from '../../http/validation.ts';
-import { perUserLimit } from '../advisor/per_user_limit.ts';
-import { pathId } from '../animals/path_ids.ts';
+import { perUserLimit } from '../../http/per_user_limit.ts';
+import { pathId } from '../../http/path_ids.ts';
 import { scanBodySchema } from './schemas.ts';
 import { scanNotFound, type ScanService } from './service.ts';
 
@@ -23,7 +24,7 @@ export function scanRoutes(scansService: ScanService, maxPhotoBytes: number) {
     // past the limit. What is thrown here goes on to the app's error handler.
     async function scanErrors(error: FastifyError, request: FastifyRequest) {
       if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' && request.auth) {
-        throw scansService.tooLarge(await scansService.languageOf(request.auth.userId));
+        throw scansService.tooLarge(await scansService.languageOf(signedIn(request).userId));
       }
       throw error;
     }
@@ -43,7 +44,7 @@ export function scanRoutes(scansService: ScanService, maxPhotoBytes: number) {
           request.log.warn({ reason }, 'scan used the built-in analyzer alone');
         return reply
           .status(201)
-          .send(ok(await scansService.create(request.auth.userId, body, warn)));
+          .send(ok(await scansService.create(signedIn(request).userId, body, warn)));
       },
     );
 
@@ -52,7 +53,7 @@ export function scanRoutes(scansService: ScanService, maxPhotoBytes: number) {
       { preHandler: farmerOnly },
       async (request, reply) => {
         const scanId = pathId(request.params.scanId, scanNotFound);
-        const photo = await scansService.photo(request.auth.userId, scanId);
+        const photo = await scansService.photo(signedIn(request).userId, scanId);
         return reply
           .type(photo.mediaType)
           .header('cache-control', 'private')

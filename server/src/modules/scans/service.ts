@@ -2,7 +2,7 @@ import type { ExternalModelSettings } from '../../config.ts';
 import type { Database } from '../../db/client.ts';
 import { withTransaction } from '../../db/transaction.ts';
 import { Invalid, NotFound } from '../../http/errors.ts';
-import { isUuid } from '../animals/path_ids.ts';
+import { isUuid } from '../../http/path_ids.ts';
 import { animalNotFound } from '../animals/service.ts';
 import { AnimalStore } from '../animals/store.ts';
 import { addAiScreeningRecord } from '../health_records/service.ts';
@@ -89,10 +89,11 @@ export class ScanService {
 
     const analysis = await this.analyze(bytes, language, onFallback);
     const format = detectImageFormat(bytes) as ImageFormat;
-    const photoKey = await this.photos.save(bytes, format);
+    const photoKey = this.photos.newKey(format);
     const now = this.now();
+    let scan;
     try {
-      const scan = await withTransaction(this.db, async (tx) => {
+      scan = await withTransaction(this.db, async (tx) => {
         const record = await addAiScreeningRecord(tx, {
           animalId: animal.id,
           diagnosis: foundSeverities.includes(analysis.severity) ? analysis.diagnosis : null,
@@ -101,7 +102,7 @@ export class ScanService {
           treatment: analysis.recommendedNextStep,
           recordedAt: now,
         });
-        return new ScanStore(tx).insert({
+        const row = await new ScanStore(tx).insert({
           animalId: animal.id,
           farmerId,
           photoKey,
@@ -120,13 +121,16 @@ export class ScanService {
           healthRecordId: record.id,
           createdAt: now,
         });
+        await this.photos.save(tx, photoKey, bytes);
+        return row;
       });
-      return toScanView(scan, animal);
     } catch (error) {
-      // No scan row, so nobody could ever reach the file.
-      await this.photos.remove(photoKey);
+      // No scan row, so nobody could ever reach the photo.
+      await this.photos.abandoned(photoKey);
       throw error;
     }
+    await this.photos.committed(photoKey);
+    return toScanView(scan, animal);
   }
 
   /** The stored photo, for the farmer who made the scan only. */

@@ -1,4 +1,4 @@
-import { NotFound } from '../../http/errors.ts';
+import { NotFound } from './errors.ts';
 
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 

@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { AccessClaims } from '../../http/access_tokens.ts';
-import { TooManyRequests } from '../../http/errors.ts';
+import { TooManyRequests } from './errors.ts';
 
 /**
  * A limit counted per signed-in user (the guard runs before it), by address when no one is
@@ -13,7 +12,7 @@ export function perUserLimit(max: number, message: string, hook: 'onRequest' | '
       timeWindow: '1 minute',
       hook,
       keyGenerator: (request: FastifyRequest) => {
-        const auth = request.auth as AccessClaims | undefined;
+        const auth = request.auth;
         return auth ? `user:${auth.userId}` : `ip:${request.ip}`;
       },
       errorResponseBuilder: () => new TooManyRequests(message),
