@@ -159,10 +159,10 @@ export const AppLocalizationsHi: AppLocalizations = {
   startNewSession: 'नया सत्र शुरू करें',
   liveContext: 'लाइव संदर्भ',
   reportedSymptomsWarrantImmediateOnSiteVeterinaryEvaluation:
-    'बताए गए लक्षणों के लिए तुरंत मौके पर पशुचिकित्सक से जांच ज़रूरी है।',
-  bookVet: 'पशुचिकित्सक बुक करें',
+    'बताए गए लक्षणों के लिए तुरंत मौके पर पशु चिकित्सक से जांच ज़रूरी है।',
+  bookVet: 'पशु चिकित्सक बुक करें',
   tryAgain: 'फिर से कोशिश करें',
-  bookVetConsultation: 'पशुचिकित्सक परामर्श बुक करें',
+  bookVetConsultation: 'पशु चिकित्सक परामर्श बुक करें',
   criticalAttention: 'गंभीर स्थिति',
   preliminaryAssessment: 'प्रारंभिक आकलन',
   suspectedConditions: 'संभावित बीमारियां',
@@ -216,4 +216,16 @@ export const AppLocalizationsHi: AppLocalizations = {
   // Language settings
   languageSettings: 'भाषा सेटिंग्स',
   chooseYourPreferredLanguage: 'अपनी पसंदीदा भाषा चुनें',
+
+  // AI advisor chat: choosing the animal, messages not yet sent
+  whichAnimalIsThisAbout: 'यह किस पशु के बारे में है?',
+  chooseTheAnimalThenDescribeItsSymptoms: 'पशु चुनें, फिर उसके लक्षण बताएं।',
+  noAnimalsRegisteredYetAddAnAnimalToAskTheAdvisorAboutIt:
+    'अभी कोई पशु दर्ज नहीं है। सलाहकार से पूछने के लिए पहले पशु जोड़ें।',
+  couldNotLoadYourAnimals: 'आपके पशुओं की सूची नहीं मिल सकी।',
+  sending: 'भेज रहे हैं...',
+  waitingToSend: 'भेजने की बारी का इंतज़ार',
+  notSentTapToRetry: 'नहीं भेजा गया। फिर से भेजने के लिए दबाएं।',
+  remove: 'हटाएं',
+  send: 'भेजें',
 };
