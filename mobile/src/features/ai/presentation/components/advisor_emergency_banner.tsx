@@ -20,12 +20,15 @@ export function AdvisorEmergencyBanner({
 }: AdvisorEmergencyBannerProps) {
   return (
     <View style={styles.banner} accessibilityRole="alert">
-      <MaterialCommunityIcons name="alert" size={26} color={AppColors.error} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>{text}</Text>
+      <View style={styles.row}>
+        <MaterialCommunityIcons name="alert" size={26} color={AppColors.error} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{text}</Text>
+        </View>
       </View>
       <Button
+        style={styles.button}
         mode="contained"
         buttonColor={AppColors.error}
         textColor={AppColors.white}
@@ -41,14 +44,14 @@ export function AdvisorEmergencyBanner({
 
 const styles = StyleSheet.create({
   banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
+    gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
     backgroundColor: withOpacity(AppColors.error, 0.12),
   },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1, gap: 2 },
+  button: { alignSelf: 'flex-end' },
   title: AppTypography.variant('bodyDefault', { size: 15, weight: 700, color: AppColors.error }),
   text: AppTypography.variant('captionMetadata', { color: AppColors.ink }),
 });

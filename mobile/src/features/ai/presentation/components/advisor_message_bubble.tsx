@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Chip, Text } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Text } from 'react-native-paper';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 
@@ -83,16 +83,16 @@ export function AdvisorMessageBubble({
       {followUps.length > 0 ? (
         <View style={styles.chips}>
           {followUps.map((question) => (
-            <Chip
+            // Not the toolkit's chip: it cuts its text to one line, and a question must be read whole.
+            <Pressable
               key={question}
-              mode="outlined"
               onPress={onFollowUp ? () => onFollowUp(question) : undefined}
-              textStyle={styles.chipText}
-              style={styles.chip}
+              style={({ pressed }) => [styles.chip, pressed ? styles.chipPressed : null]}
+              accessibilityRole="button"
               accessibilityLabel={question}
             >
-              {question}
-            </Chip>
+              <Text style={styles.chipText}>{question}</Text>
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -129,8 +129,17 @@ const styles = StyleSheet.create({
   retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   failedNote: AppTypography.variant('captionMetadata', { color: AppColors.error, weight: 600 }),
   removeNote: AppTypography.variant('captionMetadata', { color: AppColors.muted, weight: 600 }),
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginLeft: 40 },
-  chip: { backgroundColor: AppColors.white, borderColor: AppColors.primary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginLeft: 40, marginRight: 8 },
+  chip: {
+    maxWidth: '100%',
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.primary,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipPressed: { backgroundColor: AppColors.paleGreen },
   chipText: AppTypography.variant('captionMetadata', {
     color: AppColors.primary,
     weight: 600,
