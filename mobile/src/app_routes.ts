@@ -1,6 +1,7 @@
 import { redirectRoute, type RouteRow } from '@/core/router/route_row';
 import { animalRoutes } from '@/features/animal/routes';
 import { appointmentRoutes } from '@/features/appointment/routes';
+import { advisorRoutes } from '@/features/ai/advisor_routes';
 import { authRoutes } from '@/features/auth/routes';
 import { diseaseRoutes } from '@/features/disease/routes';
 import { farmerRoutes } from '@/features/farmer/routes';
@@ -27,6 +28,7 @@ export function appRoutes(): RouteRow[] {
     ...settingsRoutes(),
     ...sharedRoutes(),
     ...appointmentRoutes(),
+    ...advisorRoutes(),
 
     // Administration: no screens in this app
     redirectRoute('/admin-dashboard', '/welcome'),

@@ -217,4 +217,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Language settings
   languageSettings: 'Language Settings',
   chooseYourPreferredLanguage: 'Choose your preferred language',
+
+  // AI advisor chat: choosing the animal, messages not yet sent
+  whichAnimalIsThisAbout: 'Which animal is this about?',
+  chooseTheAnimalThenDescribeItsSymptoms: 'Choose the animal, then describe its symptoms.',
+  noAnimalsRegisteredYetAddAnAnimalToAskTheAdvisorAboutIt:
+    'No animals registered yet. Add an animal to ask the advisor about it.',
+  couldNotLoadYourAnimals: 'Could not load your animals.',
+  sending: 'Sending...',
+  waitingToSend: 'Waiting to send',
+  notSentTapToRetry: 'Not sent. Tap to retry.',
+  remove: 'Remove',
+  send: 'Send',
 };

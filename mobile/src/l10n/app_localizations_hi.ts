@@ -216,4 +216,16 @@ export const AppLocalizationsHi: AppLocalizations = {
   // Language settings
   languageSettings: 'भाषा सेटिंग्स',
   chooseYourPreferredLanguage: 'अपनी पसंदीदा भाषा चुनें',
+
+  // AI advisor chat: choosing the animal, messages not yet sent
+  whichAnimalIsThisAbout: 'यह किस पशु के बारे में है?',
+  chooseTheAnimalThenDescribeItsSymptoms: 'पशु चुनें, फिर उसके लक्षण बताएं।',
+  noAnimalsRegisteredYetAddAnAnimalToAskTheAdvisorAboutIt:
+    'अभी कोई पशु दर्ज नहीं है। सलाहकार से पूछने के लिए पहले पशु जोड़ें।',
+  couldNotLoadYourAnimals: 'आपके पशुओं की सूची नहीं मिल सकी।',
+  sending: 'भेज रहे हैं...',
+  waitingToSend: 'भेजने की बारी का इंतज़ार',
+  notSentTapToRetry: 'नहीं भेजा गया। फिर से भेजने के लिए दबाएं।',
+  remove: 'हटाएं',
+  send: 'भेजें',
 };

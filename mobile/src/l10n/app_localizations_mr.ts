@@ -216,4 +216,16 @@ export const AppLocalizationsMr: AppLocalizations = {
   // Language settings
   languageSettings: 'भाषा निवडा',
   chooseYourPreferredLanguage: 'तुमची पसंतीची भाषा निवडा',
+
+  // AI advisor chat: choosing the animal, messages not yet sent
+  whichAnimalIsThisAbout: 'हे कोणत्या जनावराबद्दल आहे?',
+  chooseTheAnimalThenDescribeItsSymptoms: 'जनावर निवडा, मग त्याची लक्षणे सांगा.',
+  noAnimalsRegisteredYetAddAnAnimalToAskTheAdvisorAboutIt:
+    'अजून एकही जनावर नोंदलेले नाही. सल्लागाराला विचारण्यासाठी आधी जनावर जोडा.',
+  couldNotLoadYourAnimals: 'तुमच्या जनावरांची यादी मिळाली नाही.',
+  sending: 'पाठवत आहे...',
+  waitingToSend: 'पाठवण्याची वाट पाहत आहे',
+  notSentTapToRetry: 'पाठवले नाही. पुन्हा पाठवण्यासाठी दाबा.',
+  remove: 'काढा',
+  send: 'पाठवा',
 };

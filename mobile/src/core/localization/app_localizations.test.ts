@@ -180,6 +180,20 @@ const englishTexts = [
   'Your veterinary license has been verified with active status.',
 ];
 
+// Texts the app adds for what the product leaves unsaid: the advisor's animal choice and its
+// messages not yet sent.
+const advisorAddedTexts = [
+  'Which animal is this about?',
+  'Choose the animal, then describe its symptoms.',
+  'No animals registered yet. Add an animal to ask the advisor about it.',
+  'Could not load your animals.',
+  'Sending...',
+  'Waiting to send',
+  'Not sent. Tap to retry.',
+  'Remove',
+  'Send',
+];
+
 // Hindi and Marathi texts fixed by the product, not ours to reword.
 const givenTranslations: [string, string, string][] = [
   ['Choose your preferred language', 'अपनी पसंदीदा भाषा चुनें', 'तुमची पसंतीची भाषा निवडा'],
@@ -211,9 +225,11 @@ function accessorName(english: string): string {
 const englishKeys = Object.keys(AppLocalizationsEn).sort();
 
 describe('AppLocalizations catalogue', () => {
-  it('holds exactly the 169 English texts of the product', () => {
+  it('holds exactly the 169 English texts of the product and the ones the app adds', () => {
     expect(englishTexts).toHaveLength(169);
-    expect(Object.values(AppLocalizationsEn).sort()).toEqual(englishTexts);
+    expect(Object.values(AppLocalizationsEn).sort()).toEqual(
+      [...englishTexts, ...advisorAddedTexts].sort(),
+    );
   });
 
   it('names every accessor after its English text', () => {

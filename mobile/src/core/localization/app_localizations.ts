@@ -385,6 +385,26 @@ export interface AppLocalizations {
   readonly languageSettings: string;
   /** Choose your preferred language */
   readonly chooseYourPreferredLanguage: string;
+
+  // AI advisor chat: choosing the animal, messages not yet sent
+  /** Which animal is this about? */
+  readonly whichAnimalIsThisAbout: string;
+  /** Choose the animal, then describe its symptoms. */
+  readonly chooseTheAnimalThenDescribeItsSymptoms: string;
+  /** No animals registered yet. Add an animal to ask the advisor about it. */
+  readonly noAnimalsRegisteredYetAddAnAnimalToAskTheAdvisorAboutIt: string;
+  /** Could not load your animals. */
+  readonly couldNotLoadYourAnimals: string;
+  /** Sending... */
+  readonly sending: string;
+  /** Waiting to send */
+  readonly waitingToSend: string;
+  /** Not sent. Tap to retry. */
+  readonly notSentTapToRetry: string;
+  /** Remove */
+  readonly remove: string;
+  /** Send */
+  readonly send: string;
 }
 
 /** The languages of the catalogue, in the order the language pickers show them. */
