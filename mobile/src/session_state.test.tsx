@@ -165,7 +165,7 @@ describe('session state', () => {
     const signingOut = auth.logout();
     // Before the server has answered, nothing of the user is left in memory...
     const survivors = filled.flatMap(({ name, fields, holder }) =>
-      fields.filter((field) => holder[field] === userData).map((field) => `${name}.${field}`),
+      fields.filter((field) => userData.has(holder[field])).map((field) => `${name}.${field}`),
     );
     expect(survivors).toEqual([]);
     await signingOut;
@@ -178,7 +178,9 @@ describe('session state', () => {
   });
 });
 
-const userData = Symbol('user data');
+// Stand-ins for a user's data, told apart by identity: an empty list where the holder keeps a
+// list (so code that walks it at reset still can), an object elsewhere.
+const userData = new Set<unknown>();
 
 /**
  * Every provider that a feature declares in its presentation/providers folder, found on disk so
@@ -227,6 +229,10 @@ function fillWithUserData(holder: object): string[] {
     if (value === null || typeof value !== 'object') return true;
     return Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype;
   });
-  for (const field of fields) record[field] = userData;
+  for (const field of fields) {
+    const standIn = Array.isArray(record[field]) ? [] : {};
+    userData.add(standIn);
+    record[field] = standIn;
+  }
   return fields;
 }
