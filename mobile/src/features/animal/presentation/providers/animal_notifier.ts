@@ -180,25 +180,18 @@ export class AnimalNotifier extends SessionNotifier {
 
   /** The shared frame of register operations: busy flag, error text, one change on success. */
   private async registerOperation(run: () => Promise<() => void>): Promise<boolean> {
-    const current = this.sessionStamp();
     this._isLoading = true;
     this._error = null;
     this.notifyListeners();
-    let ok: boolean;
-    try {
-      const apply = await run();
-      if (!current()) return false;
-      apply();
-      ok = true;
-    } catch (error) {
-      if (!current()) return false;
+    const outcome = await this.applyInSession(run, (error) => {
       this._error = String(error);
-      ok = false;
-    }
+    });
+    if (outcome === undefined) return false;
     this._isLoading = false;
     this.notifyListeners();
-    return ok;
+    return outcome;
   }
+
 }
 
 function withEntry<V>(map: ReadonlyMap<string, V>, key: string, value: V): ReadonlyMap<string, V> {

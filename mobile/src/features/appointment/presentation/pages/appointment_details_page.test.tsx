@@ -1,53 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { UserRole } from '@/core/models/user_role';
 import { NetworkException } from '@/core/network/network_exception';
-import { ChangeNotifier } from '@/core/state/change_notifier';
-import { overrideProvider } from '@/core/state/provider_container';
-import type { AuthNotifier } from '@/features/auth/presentation/providers/auth_notifier';
-import { authNotifier } from '@/features/auth/presentation/providers/auth_notifier';
-import { renderWithApp } from '@/test_utils/render_with_app';
-import { AppointmentModel } from '../../data/models/appointment_dto';
-import type { AppointmentRepository } from '../../domain/repositories/appointment_repository';
-import { AppointmentNotifier, appointmentNotifier } from '../providers/appointment_notifier';
-import { AppointmentDetailsPage } from './appointment_details_page';
-
-class SignedIn extends ChangeNotifier {
-  constructor(readonly currentRole: UserRole) {
-    super();
-  }
-}
-
-const stored = (status: string) =>
-  AppointmentModel.fromJson({
-    id: 'a1',
-    status,
-    animalName: 'Gauri',
-    tagNumber: 'MH-1',
-    reason: 'Cough',
-  });
-
-function repositoryHolding(status: string, overrides: Partial<AppointmentRepository> = {}) {
-  const fail = () => Promise.reject(new Error('not used'));
-  return {
-    listAppointments: jest.fn(async () => []),
-    createAppointment: jest.fn(fail),
-    getAppointmentById: jest.fn(async () => stored(status)),
-    confirmAppointment: jest.fn(async () => stored('CONFIRMED')),
-    rejectAppointment: jest.fn(fail),
-    cancelAppointment: jest.fn(async () => stored('CANCELLED')),
-    completeAppointment: jest.fn(fail),
-    ...overrides,
-  };
-}
-
-async function open(role: UserRole, repository: AppointmentRepository) {
-  return renderWithApp(<AppointmentDetailsPage appointmentId="a1" />, {
-    overrides: [
-      overrideProvider(appointmentNotifier, new AppointmentNotifier(repository)),
-      overrideProvider(authNotifier, new SignedIn(role) as unknown as AuthNotifier),
-    ],
-  });
-}
+import { open, repositoryHolding, stored } from './test_support/appointment_details_fixture';
 
 describe('AppointmentDetailsPage', () => {
   it.each([

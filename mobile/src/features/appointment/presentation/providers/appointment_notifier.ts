@@ -196,26 +196,17 @@ export class AppointmentNotifier extends SessionNotifier {
     run: () => Promise<() => void>,
     onFailure: (error: unknown) => void | Promise<void> = () => {},
   ): Promise<boolean> {
-    const current = this.sessionStamp();
     this._running += 1;
     this._error = null;
     this.notifyListeners();
-    let ok: boolean;
-    try {
-      const apply = await run();
-      if (!current()) return false;
-      apply();
-      ok = true;
-    } catch (error) {
-      if (!current()) return false;
+    const outcome = await this.applyInSession(run, async (error) => {
       this._error = String(error);
       await onFailure(error);
-      if (!current()) return false;
-      ok = false;
-    }
+    });
+    if (outcome === undefined) return false;
     this._running -= 1;
     this.notifyListeners();
-    return ok;
+    return outcome;
   }
 
   private grouped(): Grouped {
