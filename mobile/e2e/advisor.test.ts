@@ -74,6 +74,23 @@ async function say(page: Page, l10n: AppLocalizations, message: string) {
   await tap(page, l10n.send);
 }
 
+const unsure = { en: "I don't know", hi: 'पता नहीं', mr: 'माहीत नाही' } as const;
+
+/**
+ * Answers the advisor's further questions with "I don't know" until it gives its assessment: how
+ * many questions it asks first is the engine's business, not this screen's.
+ */
+async function untilAssessment(page: Page, l10n: AppLocalizations, language: Language) {
+  const assessment = page.getByText(l10n.preliminaryAssessment).filter({ visible: true }).first();
+  for (let turn = 0; turn < 6; turn++) {
+    // The advisor's answer to the last message comes first: either the assessment or a question.
+    await page.waitForFunction((marker) => !document.body.innerText.includes(marker), l10n.sending);
+    if (await assessment.isVisible()) return;
+    await say(page, l10n, unsure[language]);
+  }
+  await waitForText(page, l10n.preliminaryAssessment);
+}
+
 test('a farmer describes symptoms in Hindi, answers a follow-up chip and reads the assessment; a red flag shows the emergency banner', async () => {
   const hi = AppLocalizationsHi;
   const page = await openPhonePage(running.browser, running.server.baseUrl);
@@ -96,7 +113,7 @@ test('a farmer describes symptoms in Hindi, answers a follow-up chip and reads t
     .nth(1)
     .waitFor();
   await say(page, hi, 'दो दिन से तेज बुखार है और वह खाना नहीं खा रही');
-  await waitForText(page, hi.preliminaryAssessment);
+  await untilAssessment(page, hi, 'hi');
   await waitForText(page, hi.aiConfidence);
   await waitForText(page, hi.bookVetConsultation);
   await screenshot(page, 'advisor_assessment_hi');
@@ -133,7 +150,7 @@ for (const language of ['en', 'mr'] as const) {
     await signIn(page, l10n, language);
     await openAdvisorFor(page, l10n, 'Gauri (MH-12-0001)');
     await say(page, l10n, 'my cow has very high fever for 2 days and is not eating');
-    await waitForText(page, l10n.preliminaryAssessment);
+    await untilAssessment(page, l10n, language);
     await screenshot(page, `advisor_assessment_${language}`);
 
     await tap(page, l10n.startNewSession);
