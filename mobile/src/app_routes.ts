@@ -1,4 +1,5 @@
 import { redirectRoute, type RouteRow } from '@/core/router/route_row';
+import { scanRoutes } from '@/features/ai/scan_routes';
 import { authRoutes } from '@/features/auth/routes';
 import { farmerRoutes } from '@/features/farmer/routes';
 import { settingsRoutes } from '@/features/settings/routes';
@@ -15,6 +16,7 @@ export function appRoutes(): RouteRow[] {
     ...farmerRoutes(),
     ...veterinarianRoutes(),
     ...settingsRoutes(),
+    ...scanRoutes(),
 
     // Administration: no screens in this app
     redirectRoute('/admin-dashboard', '/welcome'),
