@@ -225,7 +225,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   yourAnimalsCouldNotBeLoaded: 'आपके पशुओं की सूची नहीं खुल सकी।',
   addYourAnimalToYourRegisterFirstSoTheScanIsSavedInItsHealthRecord:
     'पहले अपने पशु को अपनी सूची में जोड़ें, ताकि जांच उसके स्वास्थ्य रिकॉर्ड में सहेजी जाए।',
-  retryCamera: 'कैमरा फिर से चालू करें',
+  retryCamera: 'कैमरा फिर चालू करें',
   initializingCamera: 'कैमरा चालू हो रहा है...',
   noCameraAvailableOnThisDevice: 'इस फोन में कोई कैमरा नहीं मिला।',
   cameraPermissionDeniedOrCameraUnavailable: 'कैमरे की अनुमति नहीं मिली या कैमरा उपलब्ध नहीं है।',

@@ -9,10 +9,18 @@ type Props = {
   onPressed?: () => void;
   /** On the white result screens: ink text; on black: white text. */
   onLight?: boolean;
+  /** Narrow places (half a row, inside the viewfinder): less space around the label. */
+  compact?: boolean;
 };
 
 /** The outlined button of the scan screens, with an icon; its label is its accessibility label. */
-export function ScanOutlinedButton({ label, icon, onPressed, onLight = false }: Props) {
+export function ScanOutlinedButton({
+  label,
+  icon,
+  onPressed,
+  onLight = false,
+  compact = false,
+}: Props) {
   return (
     <Button
       mode="outlined"
@@ -22,7 +30,7 @@ export function ScanOutlinedButton({ label, icon, onPressed, onLight = false }: 
       textColor={onLight ? undefined : ScanColors.onDark}
       style={[styles.button, onLight ? styles.light : styles.dark]}
       contentStyle={styles.content}
-      labelStyle={styles.label}
+      labelStyle={[styles.label, compact ? styles.compactLabel : null]}
       accessibilityLabel={label}
     >
       {label}
@@ -36,4 +44,5 @@ const styles = StyleSheet.create({
   light: {},
   content: { height: 50 },
   label: { ...AppTypography.buttonLabel, color: undefined, marginVertical: 0 },
+  compactLabel: { marginHorizontal: 8 },
 });

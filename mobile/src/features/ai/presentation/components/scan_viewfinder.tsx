@@ -44,7 +44,12 @@ export function ScanViewfinder(props: Props) {
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Icon source="camera-off" size={40} color={ScanColors.failure} />
         <Text style={styles.failure}>{failure}</Text>
-        <ScanOutlinedButton label={texts.retryCamera} icon="refresh" onPressed={props.onRetry} />
+        <ScanOutlinedButton
+          label={texts.retryCamera}
+          icon="refresh"
+          onPressed={props.onRetry}
+          compact
+        />
       </View>
     );
   } else if (phase !== 'ready') {

@@ -137,6 +137,7 @@ export function DiseaseScannerPage({ animalId }: { animalId?: string }) {
                 label={texts.retakePhoto}
                 icon="refresh"
                 onPressed={() => setPhoto(null)}
+                compact
               />
             </View>
             <View style={styles.half}>
