@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   light: {},
   content: { height: 50 },
   label: { ...AppTypography.buttonLabel, color: undefined, marginVertical: 0 },
-  compactLabel: { marginHorizontal: 8 },
+  // Paper pulls the label towards the icon by its left margin: keep that one.
+  compactLabel: { marginLeft: 16, marginRight: 8 },
 });
