@@ -2,6 +2,7 @@ import { redirectRoute, type RouteRow } from '@/core/router/route_row';
 import { animalRoutes } from '@/features/animal/routes';
 import { appointmentRoutes } from '@/features/appointment/routes';
 import { advisorRoutes } from '@/features/ai/advisor_routes';
+import { scanRoutes } from '@/features/ai/scan_routes';
 import { authRoutes } from '@/features/auth/routes';
 import { diseaseRoutes } from '@/features/disease/routes';
 import { farmerRoutes } from '@/features/farmer/routes';
@@ -29,6 +30,7 @@ export function appRoutes(): RouteRow[] {
     ...sharedRoutes(),
     ...appointmentRoutes(),
     ...advisorRoutes(),
+    ...scanRoutes(),
 
     // Administration: no screens in this app
     redirectRoute('/admin-dashboard', '/welcome'),

@@ -194,6 +194,56 @@ const advisorAddedTexts = [
   'Send',
 ];
 
+// The texts of the photo scan screens (scanner, analysing, result, history, benchmark).
+const scanScreenTexts = [
+  'AI Camera Scan',
+  'Animal in the photo',
+  'Change',
+  'Choose the animal',
+  'Your animals could not be loaded.',
+  'Add your animal to your register first, so the scan is saved in its health record.',
+  'Retry Camera',
+  'Initializing Camera...',
+  'No camera available on this device.',
+  'Camera permission denied or camera unavailable.',
+  'Details',
+  'Position lesion inside reticle',
+  'Image ready for AI analysis',
+  'Capture & Analyze',
+  'Capturing...',
+  'Upload from Gallery',
+  'Retake Photo',
+  'Analyze Photo',
+  'Camera is not ready yet.',
+  'Failed to capture photo',
+  'Failed to pick photo from gallery',
+  'Please capture or select an image first.',
+  'Loading animal record. Please retry in a moment.',
+  'Analyzing Photo...',
+  'Transmitting lesion scan to Nivla AI Diagnostic Platform...',
+  'Analysis Failed',
+  'An unexpected error occurred.',
+  'Retry Analysis',
+  'Back to Camera',
+  'Missing image or animal details. Please retake the photo.',
+  'AI scan submission failed.',
+  'Preliminary AI Assessment',
+  'Suspected Visual Condition',
+  'Observed Indicators',
+  'Recommended Next Step',
+  'Return to Dashboard',
+  'Inconclusive / Insufficient Visual Evidence',
+  'Schedule a clinical evaluation with a licensed veterinarian for on-site diagnosis.',
+  'This is an AI-assisted preliminary assessment and is not a confirmed veterinary diagnosis.',
+  'AI Scan History',
+  'Lesion Scan - Bovine #842',
+  'Result: Likely FMD (94%) • 24 Oct 2023',
+  'Accuracy Benchmark',
+  'Model Performance Benchmark',
+  'FMD Detection Accuracy: 94.2%',
+  'Mastitis Sensitivity: 91.8%',
+];
+
 // Hindi and Marathi texts fixed by the product, not ours to reword.
 const givenTranslations: [string, string, string][] = [
   ['Choose your preferred language', 'अपनी पसंदीदा भाषा चुनें', 'तुमची पसंतीची भाषा निवडा'],
@@ -228,7 +278,7 @@ describe('AppLocalizations catalogue', () => {
   it('holds exactly the 169 English texts of the product and the ones the app adds', () => {
     expect(englishTexts).toHaveLength(169);
     expect(Object.values(AppLocalizationsEn).sort()).toEqual(
-      [...englishTexts, ...advisorAddedTexts].sort(),
+      [...englishTexts, ...advisorAddedTexts, ...scanScreenTexts].sort(),
     );
   });
 

@@ -405,6 +405,99 @@ export interface AppLocalizations {
   readonly remove: string;
   /** Send */
   readonly send: string;
+  // AI disease scan: scanner, analysing and results screens, scan history and benchmark
+  /** AI Camera Scan */
+  readonly aiCameraScan: string;
+  /** Animal in the photo */
+  readonly animalInThePhoto: string;
+  /** Change */
+  readonly change: string;
+  /** Choose the animal */
+  readonly chooseTheAnimal: string;
+  /** Your animals could not be loaded. */
+  readonly yourAnimalsCouldNotBeLoaded: string;
+  /** Add your animal to your register first, so the scan is saved in its health record. */
+  readonly addYourAnimalToYourRegisterFirstSoTheScanIsSavedInItsHealthRecord: string;
+  /** Retry Camera */
+  readonly retryCamera: string;
+  /** Initializing Camera... */
+  readonly initializingCamera: string;
+  /** No camera available on this device. */
+  readonly noCameraAvailableOnThisDevice: string;
+  /** Camera permission denied or camera unavailable. */
+  readonly cameraPermissionDeniedOrCameraUnavailable: string;
+  /** Details */
+  readonly details: string;
+  /** Position lesion inside reticle */
+  readonly positionLesionInsideReticle: string;
+  /** Image ready for AI analysis */
+  readonly imageReadyForAiAnalysis: string;
+  /** Capture & Analyze */
+  readonly captureAndAnalyze: string;
+  /** Capturing... */
+  readonly capturing: string;
+  /** Upload from Gallery */
+  readonly uploadFromGallery: string;
+  /** Retake Photo */
+  readonly retakePhoto: string;
+  /** Analyze Photo */
+  readonly analyzePhoto: string;
+  /** Camera is not ready yet. */
+  readonly cameraIsNotReadyYet: string;
+  /** Failed to capture photo */
+  readonly failedToCapturePhoto: string;
+  /** Failed to pick photo from gallery */
+  readonly failedToPickPhotoFromGallery: string;
+  /** Please capture or select an image first. */
+  readonly pleaseCaptureOrSelectAnImageFirst: string;
+  /** Loading animal record. Please retry in a moment. */
+  readonly loadingAnimalRecordPleaseRetryInAMoment: string;
+  /** Analyzing Photo... */
+  readonly analyzingPhoto: string;
+  /** Transmitting lesion scan to Nivla AI Diagnostic Platform... */
+  readonly transmittingLesionScanToNivlaAiDiagnosticPlatform: string;
+  /** Analysis Failed */
+  readonly analysisFailed: string;
+  /** An unexpected error occurred. */
+  readonly anUnexpectedErrorOccurred: string;
+  /** Retry Analysis */
+  readonly retryAnalysis: string;
+  /** Back to Camera */
+  readonly backToCamera: string;
+  /** Missing image or animal details. Please retake the photo. */
+  readonly missingImageOrAnimalDetailsPleaseRetakeThePhoto: string;
+  /** AI scan submission failed. */
+  readonly aiScanSubmissionFailed: string;
+  /** Preliminary AI Assessment */
+  readonly preliminaryAiAssessment: string;
+  /** Suspected Visual Condition */
+  readonly suspectedVisualCondition: string;
+  /** Observed Indicators */
+  readonly observedIndicators: string;
+  /** Recommended Next Step */
+  readonly recommendedNextStep: string;
+  /** Return to Dashboard */
+  readonly returnToDashboard: string;
+  /** Inconclusive / Insufficient Visual Evidence */
+  readonly inconclusiveInsufficientVisualEvidence: string;
+  /** Schedule a clinical evaluation with a licensed veterinarian for on-site diagnosis. */
+  readonly scheduleAClinicalEvaluationWithALicensedVeterinarianForOnSiteDiagnosis: string;
+  /** This is an AI-assisted preliminary assessment and is not a confirmed veterinary diagnosis. */
+  readonly thisIsAnAiAssistedPreliminaryAssessmentAndIsNotAConfirmedVeterinaryDiagnosis: string;
+  /** AI Scan History */
+  readonly aiScanHistory: string;
+  /** Lesion Scan - Bovine #842 */
+  readonly lesionScanBovine842: string;
+  /** Result: Likely FMD (94%) • 24 Oct 2023 */
+  readonly resultLikelyFmd9424Oct2023: string;
+  /** Accuracy Benchmark */
+  readonly accuracyBenchmark: string;
+  /** Model Performance Benchmark */
+  readonly modelPerformanceBenchmark: string;
+  /** FMD Detection Accuracy: 94.2% */
+  readonly fmdDetectionAccuracy942: string;
+  /** Mastitis Sensitivity: 91.8% */
+  readonly mastitisSensitivity918: string;
 }
 
 /** The languages of the catalogue, in the order the language pickers show them. */
