@@ -116,6 +116,6 @@ describe('ScanResultsPage', () => {
   it('reads in Hindi', async () => {
     await render(scanNotifierWith([]).notifier, 'hi');
     expect(screen.getByText('AI का प्रारंभिक आकलन')).toBeTruthy();
-    expect(screen.getByLabelText('पशुचिकित्सक परामर्श बुक करें')).toBeTruthy();
+    expect(screen.getByLabelText('पशु चिकित्सक परामर्श बुक करें')).toBeTruthy();
   });
 });
