@@ -165,7 +165,7 @@ test('a dark photo is answered with the server’s request for a retake, and a t
 
   await pickPhoto(page, await darkPhoto());
   await tap(page, en.analyzePhoto);
-  await waitForText(page, 'Photo cannot be judged');
+  await waitForText(page, 'Photo could not be assessed');
   await waitForText(page, 'The photo is too dark.');
   await waitForText(page, 'Retake the photo in daylight');
   await screenshot(page, 'scan_results_retake');

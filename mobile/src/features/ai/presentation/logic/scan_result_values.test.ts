@@ -56,7 +56,7 @@ describe('scan result values', () => {
 
   it('offers a retake for a photo the server could not judge', () => {
     const unjudged = AIScanModel.fromJson({
-      diagnosis: 'Photo cannot be judged',
+      diagnosis: 'Photo could not be assessed',
       severity: 'UNKNOWN',
     });
     const judged = AIScanModel.fromJson({ diagnosis: 'No visible skin lesions', severity: 'NONE' });

@@ -92,7 +92,7 @@ describe('ScanResultsPage', () => {
   it('shows the finding, and for a photo the server could not judge offers a retake of the same animal', async () => {
     const { notifier } = scanNotifierWith([], async () =>
       AIScanModel.fromJson({
-        diagnosis: 'Photo cannot be judged',
+        diagnosis: 'Photo could not be assessed',
         confidenceScore: 0,
         severity: 'UNKNOWN',
         observations: ['The photo is too dark.'],
@@ -102,7 +102,7 @@ describe('ScanResultsPage', () => {
     );
     await notifier.submitScan('a1', 'file:///p.jpg');
     const { router } = await render(notifier);
-    expect(screen.getByText('Photo cannot be judged')).toBeTruthy();
+    expect(screen.getByText('Photo could not be assessed')).toBeTruthy();
     expect(screen.getByText('• The photo is too dark.')).toBeTruthy();
     expect(screen.getByText('Retake the photo in daylight and scan again.')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Retake Photo'));
