@@ -217,4 +217,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Language settings
   languageSettings: 'Language Settings',
   chooseYourPreferredLanguage: 'Choose your preferred language',
+
+  // Create medical record: the measurement fields
+  enterANumberLike4505: 'Enter a number, like 450.5',
+  enterANumberLike385: 'Enter a number, like 38.5',
 };

@@ -216,4 +216,8 @@ export const AppLocalizationsHi: AppLocalizations = {
   // Language settings
   languageSettings: 'भाषा सेटिंग्स',
   chooseYourPreferredLanguage: 'अपनी पसंदीदा भाषा चुनें',
+
+  // Create medical record: the measurement fields
+  enterANumberLike4505: 'संख्या लिखें, जैसे 450.5',
+  enterANumberLike385: 'संख्या लिखें, जैसे 38.5',
 };

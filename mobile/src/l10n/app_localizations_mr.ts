@@ -216,4 +216,8 @@ export const AppLocalizationsMr: AppLocalizations = {
   // Language settings
   languageSettings: 'भाषा निवडा',
   chooseYourPreferredLanguage: 'तुमची पसंतीची भाषा निवडा',
+
+  // Create medical record: the measurement fields
+  enterANumberLike4505: 'आकडा लिहा, जसे 450.5',
+  enterANumberLike385: 'आकडा लिहा, जसे 38.5',
 };

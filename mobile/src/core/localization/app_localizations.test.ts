@@ -67,6 +67,8 @@ const englishTexts = [
   'Electronic Veterinary Medical Record (EVMR)',
   'Email Address',
   'Emergency Available',
+  'Enter a number, like 38.5',
+  'Enter a number, like 450.5',
   'Error',
   'Farm Name',
   'Farmer Registration',
@@ -211,8 +213,8 @@ function accessorName(english: string): string {
 const englishKeys = Object.keys(AppLocalizationsEn).sort();
 
 describe('AppLocalizations catalogue', () => {
-  it('holds exactly the 169 English texts of the product', () => {
-    expect(englishTexts).toHaveLength(169);
+  it('holds exactly the 171 English texts of the product', () => {
+    expect(englishTexts).toHaveLength(171);
     expect(Object.values(AppLocalizationsEn).sort()).toEqual(englishTexts);
   });
 

@@ -385,6 +385,12 @@ export interface AppLocalizations {
   readonly languageSettings: string;
   /** Choose your preferred language */
   readonly chooseYourPreferredLanguage: string;
+
+  // Create medical record: the measurement fields
+  /** Enter a number, like 450.5 */
+  readonly enterANumberLike4505: string;
+  /** Enter a number, like 38.5 */
+  readonly enterANumberLike385: string;
 }
 
 /** The languages of the catalogue, in the order the language pickers show them. */

@@ -103,8 +103,9 @@ function withRecord(state: MedicalRecordState, record: MedicalRecordModel): Medi
   let animalHistories = state.animalHistories;
   const history = animalHistories.get(record.animalId);
   if (history) {
-    animalHistories = new Map(animalHistories);
-    animalHistories.set(record.animalId, [record, ...history.filter(other)]);
+    const copy = new Map(animalHistories);
+    copy.set(record.animalId, [record, ...history.filter(other)]);
+    animalHistories = copy;
   }
   return state.copyWith({
     isLoading: false,
