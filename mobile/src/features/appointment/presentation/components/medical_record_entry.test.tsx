@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overrideProvider } from '@/core/state/provider_container';
-import { MedicalRecordModel } from '@/features/medical_record/data/models/medical_record_dto';
+import type { MedicalRecordModel } from '@/features/medical_record/data/models/medical_record_dto';
 import { MedicalRecordNotifier } from '@/features/medical_record/presentation/providers/medical_record_notifier';
 import { medicalRecordProvider } from '@/features/medical_record/presentation/providers/medical_record_provider';
 import { renderWithApp } from '@/test_utils/render_with_app';
@@ -8,7 +8,8 @@ import { AppointmentModel } from '../../data/models/appointment_dto';
 import { medicalRecordActions } from './medical_record_entry';
 
 const completed = AppointmentModel.fromJson({ id: 'apt-1', status: 'COMPLETED' });
-const record = MedicalRecordModel.fromMap({ appointmentId: 'apt-1', diagnosis: 'Mastitis' });
+// The button hands the record on as it is; its fields do not matter here.
+const record = { appointmentId: 'apt-1', diagnosis: 'Mastitis' } as MedicalRecordModel;
 
 function open(isVet: boolean, answers: (MedicalRecordModel | null)[]) {
   const lookups = jest.fn(async () => answers.shift() ?? null);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkException } from '@/core/network/network_exception';
 import { overrideProvider } from '@/core/state/provider_container';
-import { AppointmentModel } from '@/features/appointment/data/models/appointment_dto';
+import type { AppointmentModel } from '@/features/appointment/data/models/appointment_dto';
 import { renderWithApp } from '@/test_utils/render_with_app';
 import { MedicalRecordModel } from '../../data/models/medical_record_dto';
 import type { MedicalRecordRepository } from '../../domain/repositories/medical_record_repository';
@@ -9,13 +9,13 @@ import { MedicalRecordNotifier } from '../providers/medical_record_notifier';
 import { medicalRecordProvider } from '../providers/medical_record_provider';
 import { CreateMedicalRecordPage } from './create_medical_record_page';
 
-const appointment = AppointmentModel.fromJson({
+// What the form reads of the appointment it is opened for.
+const appointment = {
   id: 'apt-1',
-  status: 'COMPLETED',
   animalName: 'Gauri',
   tagNumber: 'MH-12-0042',
   farmerName: 'Sunita Pawar',
-});
+} as AppointmentModel;
 
 function repository(create: MedicalRecordRepository['createMedicalRecord']) {
   return {
