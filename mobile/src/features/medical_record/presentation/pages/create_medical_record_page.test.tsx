@@ -85,5 +85,7 @@ describe('CreateMedicalRecordPage', () => {
     expect(screen.getByLabelText('तापमान (°C)').props.value).toBe('98');
     expect(screen.getByLabelText('क्लिनिकल निदान *').props.value).toBe('Fever');
     expect(router.calls).toEqual([]);
+    await fireEvent.changeText(screen.getByLabelText('तापमान (°C)'), '39');
+    expect(screen.queryAllByText(sentence)).toHaveLength(1);
   });
 });

@@ -47,8 +47,11 @@ export function CreateMedicalRecordPage({ appointment }: { appointment: Appointm
   // Two taps land before the busy label is drawn; only the first one saves.
   const saving = useRef(false);
 
-  const set = (key: keyof MedicalRecordForm) => (value: string) =>
+  // A refusal names what was sent; once the vet changes the form it no longer describes it.
+  const set = (key: keyof MedicalRecordForm) => (value: string) => {
+    setRefusal(null);
     setForm((f) => ({ ...f, [key]: value }));
+  };
 
   const save = async () => {
     if (!appointment || saving.current) return;
@@ -209,7 +212,10 @@ const styles = StyleSheet.create({
   },
   dateChosen: AppTypography.bodyDefault,
   datePlaceholder: AppTypography.variant('bodyDefault', { color: AppColors.caption }),
-  refusal: AppTypography.variant('bodyDefault', { color: AppColors.error, weight: 600 }),
+  refusal: {
+    ...AppTypography.variant('bodyDefault', { color: AppColors.error, weight: 600 }),
+    marginTop: 8,
+  },
   save: { borderRadius: 8 },
   saveContent: { height: 50 },
 });
