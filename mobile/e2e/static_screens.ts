@@ -54,6 +54,35 @@ export const staticScreens: readonly StaticScreen[] = [
   { path: '/search-results', role: 'farmer', title: 'Search Results', back: true },
   { path: '/filters', role: 'farmer', title: 'Search Filters', back: true },
   { path: '/qr-scanner-vet', role: 'veterinarian', title: 'Scan Animal Tag QR', back: true },
+
+  // Treatment and vaccination samples
+  { path: '/add-prescription', role: 'farmer', title: 'Add Prescription', back: true },
+  { path: '/add-treatment', role: 'farmer', title: 'Record Treatment', back: true },
+  { path: '/deworming-record', role: 'farmer', title: 'Deworming History', back: true },
+  { path: '/diagnosis-entry', role: 'veterinarian', title: 'Diagnosis Entry', back: true },
+  { path: '/medical-history-details', role: 'farmer', title: 'Medical History', back: true },
+  { path: '/vaccination-details', role: 'farmer', title: 'Vaccine Record Details', back: true },
+  {
+    path: '/vaccination-schedule',
+    role: 'veterinarian',
+    title: 'Vaccination Schedule',
+    back: true,
+  },
+
+  // The veterinarian's workspace
+  {
+    path: '/vet-outbreak-map',
+    role: 'veterinarian',
+    title: 'Interactive Clinical GIS Map',
+    back: false,
+  },
+  {
+    path: '/consultation-history',
+    role: 'veterinarian',
+    title: 'Subclinical Mastitis',
+    back: false,
+  },
+  { path: '/vet-verification', role: 'veterinarian', title: 'License Verified', back: true },
 ];
 
 /** Where a role lands when the back arrow has nothing below it to return to. */

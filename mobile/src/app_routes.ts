@@ -7,6 +7,8 @@ import { authRoutes } from '@/features/auth/routes';
 import { diseaseRoutes } from '@/features/disease/routes';
 import { farmerRoutes } from '@/features/farmer/routes';
 import { mapsRoutes } from '@/features/maps/routes';
+import { medicalRoutes } from '@/features/medical/routes';
+import { medicalRecordRoutes } from '@/features/medical_record/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { settingsRoutes } from '@/features/settings/routes';
 import { sharedRoutes } from '@/features/shared/routes';
@@ -31,6 +33,8 @@ export function appRoutes(): RouteRow[] {
     ...appointmentRoutes(),
     ...advisorRoutes(),
     ...scanRoutes(),
+    ...medicalRecordRoutes(),
+    ...medicalRoutes(),
 
     // Administration: no screens in this app
     redirectRoute('/admin-dashboard', '/welcome'),

@@ -9,6 +9,7 @@ import { ScriptedHttpServer } from '@/core/network/test_support/scripted_http_se
 import { AppRouter, appRouterProvider } from '@/core/router/app_router';
 import { bindProvider, overrideProvider, type Provider } from '@/core/state/provider_container';
 import { SessionNotifier } from '@/core/state/session_notifier';
+import { StateHolder } from '@/core/state/state_holder';
 import { ProviderScope } from '@/core/state/provider_scope';
 import { secureStorageProvider } from '@/core/storage/secure_storage_service';
 import { storageWith } from '@/core/storage/test_support/map_secure_store';
@@ -227,6 +228,8 @@ function fillWithUserData(holder: object): string[] {
       return false;
     }
     if (value === null || typeof value !== 'object') return true;
+    // An immutable-state holder keeps all of its data in its one state value.
+    if (holder instanceof StateHolder && value === holder.state) return true;
     return Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype;
   });
   for (const field of fields) {

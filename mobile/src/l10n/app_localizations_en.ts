@@ -281,4 +281,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   modelPerformanceBenchmark: 'Model Performance Benchmark',
   fmdDetectionAccuracy942: 'FMD Detection Accuracy: 94.2%',
   mastitisSensitivity918: 'Mastitis Sensitivity: 91.8%',
+  // Create medical record: the measurement fields
+  enterANumberLike4505: 'Enter a number, like 450.5',
+  enterANumberLike385: 'Enter a number, like 38.5',
 };

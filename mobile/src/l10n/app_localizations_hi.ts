@@ -280,4 +280,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   modelPerformanceBenchmark: 'AI मॉडल के प्रदर्शन की तुलना',
   fmdDetectionAccuracy942: 'खुरपका-मुंहपका पहचानने की सटीकता: 94.2%',
   mastitisSensitivity918: 'थनैला पहचानने की क्षमता: 91.8%',
+  // Create medical record: the measurement fields
+  enterANumberLike4505: 'संख्या लिखें, जैसे 450.5',
+  enterANumberLike385: 'संख्या लिखें, जैसे 38.5',
 };

@@ -280,4 +280,7 @@ export const AppLocalizationsMr: AppLocalizations = {
   modelPerformanceBenchmark: 'AI मॉडेलच्या कामगिरीची तुलना',
   fmdDetectionAccuracy942: 'लाळ्या-खुरकूत ओळखण्याची अचूकता: 94.2%',
   mastitisSensitivity918: 'स्तनदाह ओळखण्याची क्षमता: 91.8%',
+  // Create medical record: the measurement fields
+  enterANumberLike4505: 'आकडा लिहा, जसे 450.5',
+  enterANumberLike385: 'आकडा लिहा, जसे 38.5',
 };

@@ -244,6 +244,9 @@ const scanScreenTexts = [
   'Mastitis Sensitivity: 91.8%',
 ];
 
+// The record form's hints for its two number fields.
+const recordFormAddedTexts = ['Enter a number, like 38.5', 'Enter a number, like 450.5'];
+
 // Hindi and Marathi texts fixed by the product, not ours to reword.
 const givenTranslations: [string, string, string][] = [
   ['Choose your preferred language', 'अपनी पसंदीदा भाषा चुनें', 'तुमची पसंतीची भाषा निवडा'],
@@ -278,7 +281,7 @@ describe('AppLocalizations catalogue', () => {
   it('holds exactly the 169 English texts of the product and the ones the app adds', () => {
     expect(englishTexts).toHaveLength(169);
     expect(Object.values(AppLocalizationsEn).sort()).toEqual(
-      [...englishTexts, ...advisorAddedTexts, ...scanScreenTexts].sort(),
+      [...englishTexts, ...advisorAddedTexts, ...scanScreenTexts, ...recordFormAddedTexts].sort(),
     );
   });
 

@@ -498,6 +498,11 @@ export interface AppLocalizations {
   readonly fmdDetectionAccuracy942: string;
   /** Mastitis Sensitivity: 91.8% */
   readonly mastitisSensitivity918: string;
+  // Create medical record: the measurement fields
+  /** Enter a number, like 450.5 */
+  readonly enterANumberLike4505: string;
+  /** Enter a number, like 38.5 */
+  readonly enterANumberLike385: string;
 }
 
 /** The languages of the catalogue, in the order the language pickers show them. */
