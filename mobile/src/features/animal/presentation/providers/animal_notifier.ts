@@ -191,7 +191,6 @@ export class AnimalNotifier extends SessionNotifier {
     this.notifyListeners();
     return outcome;
   }
-
 }
 
 function withEntry<V>(map: ReadonlyMap<string, V>, key: string, value: V): ReadonlyMap<string, V> {
