@@ -12,15 +12,16 @@ export class SqliteLocalStore implements LocalStore {
   constructor(private readonly open: () => Promise<SQLite.SQLiteDatabase> = openDatabase) {}
 
   async getItem(key: string): Promise<string | null> {
-    const row = await (await this.db()).getFirstAsync<Row>(
-      'SELECT value FROM documents WHERE key = ?',
-      key,
-    );
+    const row = await (
+      await this.db()
+    ).getFirstAsync<Row>('SELECT value FROM documents WHERE key = ?', key);
     return row?.value ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    await (await this.db()).runAsync(
+    await (
+      await this.db()
+    ).runAsync(
       'INSERT INTO documents (key, value) VALUES (?, ?) ' +
         'ON CONFLICT(key) DO UPDATE SET value = excluded.value',
       key,
@@ -33,9 +34,7 @@ export class SqliteLocalStore implements LocalStore {
   }
 
   async keys(prefix: string): Promise<string[]> {
-    const rows = await (await this.db()).getAllAsync<{ key: string }>(
-      'SELECT key FROM documents',
-    );
+    const rows = await (await this.db()).getAllAsync<{ key: string }>('SELECT key FROM documents');
     // Filtered here rather than with LIKE, whose wildcards a key may contain.
     return rows.map((row) => row.key).filter((key) => key.startsWith(prefix));
   }

@@ -20,4 +20,3 @@ export class MemoryLocalStore implements LocalStore {
     this.entries.clear();
   }
 }
-

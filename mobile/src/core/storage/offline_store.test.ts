@@ -4,7 +4,10 @@ import { OfflineStore } from './offline_store';
 function storeFor() {
   const local = new MemoryLocalStore();
   let user: string | null = 'farmer-a';
-  const store = new OfflineStore(async () => user, () => local);
+  const store = new OfflineStore(
+    async () => user,
+    () => local,
+  );
   return { local, store, signIn: (id: string | null) => (user = id) };
 }
 

@@ -1,29 +1,19 @@
 import { MemoryLocalStore } from '@/core/platform/memory_local_store';
-import type { NetworkStatus } from '@/core/platform/network_status';
+import { FakeNetworkStatus as FakeNetwork } from '@/core/platform/test_support/fake_network_status';
 import { ProviderContainer, overrideProvider } from '@/core/state/provider_container';
 import { OfflineStore, offlineStoreProvider } from '@/core/storage/offline_store';
 import type { QueuedWrite, SendResult } from './queued_write';
 import { retryDelay } from './retry_delay';
 import { WriteQueue, writeQueueProvider } from './write_queue';
 
-class FakeNetwork implements NetworkStatus {
-  isOnline = true;
-  private readonly listeners = new Set<() => void>();
-  onOnline(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  goOnline() {
-    this.isOnline = true;
-    for (const listener of this.listeners) listener();
-  }
-}
-
 type Outcome = SendResult['outcome'];
 
 function setUp(script: Record<string, Outcome[]> = {}) {
   const local = new MemoryLocalStore();
-  const store = new OfflineStore(async () => 'farmer-1', () => local);
+  const store = new OfflineStore(
+    async () => 'farmer-1',
+    () => local,
+  );
   const network = new FakeNetwork();
   const timers: { run: () => void; ms: number }[] = [];
   let ids = 0;
@@ -146,7 +136,10 @@ describe('WriteQueue', () => {
     network.isOnline = false;
     await queue.add({ kind: 'update', target: 'A', payload: { name: 'Gauri' } });
     const reopened = new WriteQueue(
-      new OfflineStore(async () => 'farmer-1', () => local),
+      new OfflineStore(
+        async () => 'farmer-1',
+        () => local,
+      ),
       network,
     );
     await reopened.load();
@@ -158,7 +151,13 @@ describe('WriteQueue', () => {
     const network = new FakeNetwork();
     network.isOnline = false;
     const container = new ProviderContainer([
-      overrideProvider(offlineStoreProvider, new OfflineStore(async () => 'farmer-1', () => local)),
+      overrideProvider(
+        offlineStoreProvider,
+        new OfflineStore(
+          async () => 'farmer-1',
+          () => local,
+        ),
+      ),
     ]);
     const queue = new WriteQueue(container.read(offlineStoreProvider), network);
     const scoped = new ProviderContainer([
