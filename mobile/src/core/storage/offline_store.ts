@@ -1,4 +1,5 @@
 import { openLocalStore, type LocalStore } from '@/core/platform/local_store';
+import { MemoryLocalStore } from '@/core/platform/memory_local_store';
 import { createSessionProvider, type SessionState } from '@/core/state/provider_container';
 import { secureStorageProvider } from './secure_storage_service';
 
@@ -50,7 +51,7 @@ export class OfflineStore implements SessionState {
   wipe(): Promise<void> {
     this.generation += 1;
     this.tidiedFor = null;
-    return this.enqueue(() => this.store().clear());
+    return this.enqueue(() => this.withStore((store) => store.clear()));
   }
 
   resetSession(): void {
@@ -64,14 +65,31 @@ export class OfflineStore implements SessionState {
     return this.enqueue(async () => {
       const user = await this.currentUserId();
       if (!user) return nobody;
-      const store = this.store();
-      if (this.tidiedFor !== user) {
-        const others = (await store.keys('')).filter((key) => !key.startsWith(userPrefix(user)));
-        for (const key of others) await store.removeItem(key);
-        this.tidiedFor = user;
-      }
-      return operation(store, user);
+      return this.withStore(async (store) => {
+        if (this.tidiedFor !== user) {
+          const mine = userPrefix(user);
+          const others = (await store.keys('')).filter((key) => !key.startsWith(mine));
+          for (const key of others) await store.removeItem(key);
+          this.tidiedFor = user;
+        }
+        return operation(store, user);
+      });
     });
+  }
+
+  /**
+   * Runs on the platform's store; when that fails (storage blocked, a broken database), the rest
+   * of the process keeps its documents in memory, so the app works on, only forgetting at exit.
+   */
+  private async withStore<T>(operation: (store: LocalStore) => Promise<T>): Promise<T> {
+    try {
+      return await operation(this.store());
+    } catch (error) {
+      if (this._store instanceof MemoryLocalStore) throw error;
+      this._store = new MemoryLocalStore();
+      this.tidiedFor = null;
+      return operation(this._store);
+    }
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {

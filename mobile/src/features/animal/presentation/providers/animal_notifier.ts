@@ -34,6 +34,16 @@ import type { AnimalInput, AnimalRepository } from '../../domain/repositories/an
 const noRecords: readonly AnimalHealthRecordModel[] = Object.freeze([]);
 const noMarks: ReadonlyMap<string, SyncMark> = new Map();
 
+type Laid = {
+  readonly writes: readonly QueuedWrite[];
+  readonly serverAnimals: readonly AnimalModel[];
+  readonly serverTimelines: ReadonlyMap<string, readonly AnimalHealthRecordModel[]>;
+  readonly animals: readonly AnimalModel[];
+  readonly animalMarks: ReadonlyMap<string, SyncMark>;
+  readonly timelines: ReadonlyMap<string, readonly AnimalHealthRecordModel[]>;
+  readonly recordMarks: ReadonlyMap<string, SyncMark>;
+};
+
 /** How a write ended for the screen that made it. */
 export type WriteOutcome =
   /** The server has it. */
@@ -70,11 +80,9 @@ export class AnimalNotifier extends SessionNotifier {
   // The server's side: the register and timelines as last answered (or stored from then).
   private _serverAnimals: readonly AnimalModel[] = [];
   private _serverTimelines: ReadonlyMap<string, readonly AnimalHealthRecordModel[]> = new Map();
-  // What the screens see: the server's side with the queued writes laid over it.
-  private _animals: readonly AnimalModel[] = [];
-  private _timelines: ReadonlyMap<string, readonly AnimalHealthRecordModel[]> = new Map();
-  private _animalMarks: ReadonlyMap<string, SyncMark> = noMarks;
-  private _recordMarks: ReadonlyMap<string, SyncMark> = noMarks;
+  // What the screens see: the server's side with the queued writes laid over it, made again
+  // only when one of the three has changed.
+  private _laid: Laid | null = null;
   private _isLoading = false;
   private _error: string | null = null;
   private _healthStatuses: ReadonlyMap<string, AnimalHealthStatusModel> = new Map();
@@ -106,11 +114,11 @@ export class AnimalNotifier extends SessionNotifier {
     this.queue.register(AnimalWriteKinds.createAnimal, (w) => this.sendCreate(w));
     this.queue.register(AnimalWriteKinds.updateAnimal, (w) => this.sendUpdate(w));
     this.queue.register(AnimalWriteKinds.createHealthRecord, (w) => this.sendRecord(w));
-    this.queue.addListener(() => this.layWrites());
+    this.queue.addListener(() => this.notifyListeners());
   }
 
   get animals(): readonly AnimalModel[] {
-    return this._animals;
+    return this.laid().animals;
   }
   get isLoading(): boolean {
     return this._isLoading;
@@ -119,7 +127,7 @@ export class AnimalNotifier extends SessionNotifier {
     return this._error;
   }
   get timelines(): ReadonlyMap<string, readonly AnimalHealthRecordModel[]> {
-    return this._timelines;
+    return this.laid().timelines;
   }
   get healthStatuses(): ReadonlyMap<string, AnimalHealthStatusModel> {
     return this._healthStatuses;
@@ -129,11 +137,11 @@ export class AnimalNotifier extends SessionNotifier {
   }
   /** Animals with writes not yet on the server, by id. */
   get animalMarks(): ReadonlyMap<string, SyncMark> {
-    return this._animalMarks;
+    return this.laid().animalMarks;
   }
   /** Timeline records not yet on the server, by record id. */
   get recordMarks(): ReadonlyMap<string, SyncMark> {
-    return this._recordMarks;
+    return this.laid().recordMarks;
   }
   /** Set while the register shown is the one saved on the phone. */
   get registerOffline(): OfflineView | null {
@@ -147,7 +155,7 @@ export class AnimalNotifier extends SessionNotifier {
   /** The animal of the register with this id (also the id it had before it reached the server). */
   animalById(id: string): AnimalModel | undefined {
     const resolved = this.resolve(id);
-    return this._animals.find((animal) => animal.id === resolved);
+    return this.animals.find((animal) => animal.id === resolved);
   }
 
   async loadAnimals(): Promise<void> {
@@ -220,7 +228,6 @@ export class AnimalNotifier extends SessionNotifier {
         this._serverTimelines = without(this._serverTimelines, target);
         this._healthStatuses = without(this._healthStatuses, target);
         if (this._stored) this.store(this._stored.animals.filter((a) => a.id !== target));
-        this.layWrites(false);
       };
     });
   }
@@ -257,7 +264,6 @@ export class AnimalNotifier extends SessionNotifier {
       }
     }
     this._isTimelineLoading = false;
-    this.layWrites(false);
     this.notifyListeners();
   }
 
@@ -295,7 +301,7 @@ export class AnimalNotifier extends SessionNotifier {
 
   /** The timeline of an animal as loaded, or an empty one (nothing is stored for it). */
   getTimeline(animalId: string): readonly AnimalHealthRecordModel[] {
-    return this._timelines.get(this.resolve(animalId)) ?? noRecords;
+    return this.timelines.get(this.resolve(animalId)) ?? noRecords;
   }
 
   getStatus(animalId: string): AnimalHealthStatusModel | null {
@@ -305,10 +311,7 @@ export class AnimalNotifier extends SessionNotifier {
   protected clearSessionData(): void {
     this._serverAnimals = [];
     this._serverTimelines = new Map();
-    this._animals = [];
-    this._timelines = new Map();
-    this._animalMarks = noMarks;
-    this._recordMarks = noMarks;
+    this._laid = null;
     this._isLoading = false;
     this._error = null;
     this._healthStatuses = new Map();
@@ -419,20 +422,34 @@ export class AnimalNotifier extends SessionNotifier {
 
   // --- what the screens see ------------------------------------------------------------------
 
-  /** Lays the queued writes over the server's side again; notifies unless told not to. */
-  private layWrites(notify = true): void {
+  /** The server's side with the queued writes laid over it, as of now. */
+  private laid(): Laid {
     const writes = this.queue.entries;
+    const last = this._laid;
+    if (
+      last &&
+      last.writes === writes &&
+      last.serverAnimals === this._serverAnimals &&
+      last.serverTimelines === this._serverTimelines
+    ) {
+      return last;
+    }
     const register = registerWithWrites(this._serverAnimals, writes);
-    this._animals = register.animals;
-    this._animalMarks = register.marks.size > 0 ? register.marks : noMarks;
     const records = queuedRecords(writes);
     const timelines = new Map(this._serverTimelines);
     for (const [animalId, queued] of records.byAnimal) {
       timelines.set(animalId, [...queued, ...(this._serverTimelines.get(animalId) ?? [])]);
     }
-    this._timelines = timelines;
-    this._recordMarks = records.marks.size > 0 ? records.marks : noMarks;
-    if (notify) this.notifyListeners();
+    this._laid = {
+      writes,
+      serverAnimals: this._serverAnimals,
+      serverTimelines: this._serverTimelines,
+      animals: register.animals,
+      animalMarks: register.marks.size > 0 ? register.marks : noMarks,
+      timelines,
+      recordMarks: records.marks.size > 0 ? records.marks : noMarks,
+    };
+    return this._laid;
   }
 
   private store(animals: readonly AnimalModel[]): void {
@@ -464,7 +481,7 @@ export class AnimalNotifier extends SessionNotifier {
       this._stored = { animals: saved.value, savedAt: saved.savedAt };
       if (this._serverAnimals.length === 0) {
         this._serverAnimals = saved.value;
-        this.layWrites();
+        this.notifyListeners();
       }
     })();
     return this._storedRead;
@@ -476,7 +493,7 @@ export class AnimalNotifier extends SessionNotifier {
     const saved = await this.local.timeline(id).catch(() => null);
     if (saved && !this._serverTimelines.has(id)) {
       this._serverTimelines = withEntry(this._serverTimelines, id, saved.value);
-      this.layWrites();
+      this.notifyListeners();
     }
     return saved;
   }
@@ -495,7 +512,6 @@ export class AnimalNotifier extends SessionNotifier {
           if (request !== this._listRequest) return;
           this._serverAnimals = list;
           this._registerOffline = null;
-          this.layWrites(false);
         };
       },
       (error) => {
@@ -503,7 +519,6 @@ export class AnimalNotifier extends SessionNotifier {
         // No server: the register saved on the phone stands in, with a word of when it is from.
         this._serverAnimals = saved();
         this._registerOffline = { savedAt: this._stored?.savedAt ?? null };
-        this.layWrites(false);
       },
     );
   }
