@@ -5,6 +5,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AppConfig } from './config.ts';
 import type { Database } from './db/client.ts';
+import { Idempotency } from './http/idempotency.ts';
 import { AccessTokens } from './http/access_tokens.ts';
 import { registerAuthGuard } from './http/auth_guard.ts';
 import { ok } from './http/envelope.ts';
@@ -121,6 +122,7 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
   });
   const preferences = new PreferenceService(db);
   const animals = new AnimalService(db);
+  const idempotency = new Idempotency(db, now);
   const healthRecords = new HealthRecordService(db, now);
   const dashboard = new DashboardService(db, now);
   const appointments = new AppointmentService(db, now);
@@ -140,8 +142,8 @@ export async function buildApp({ config, db, now = () => new Date(), logStream }
       await api.register(preferenceRoutes(preferences));
       // A constant answer for probes and as the benchmarks' baseline.
       api.get('/health', async () => ok({ status: 'ok' }));
-      await api.register(animalRoutes(animals));
-      await api.register(healthRecordRoutes(healthRecords));
+      await api.register(animalRoutes(animals, idempotency));
+      await api.register(healthRecordRoutes(healthRecords, idempotency));
       await api.register(dashboardRoutes(dashboard));
       await api.register(appointmentRoutes(appointments));
       await api.register(medicalRecordRoutes(medicalRecords));
