@@ -54,6 +54,8 @@ function sendWaitingWritesWhenSignedIn(container: ProviderContainer): void {
   auth.addListener(follow);
   follow();
   container.read(networkStatusProvider).onOnline(() => {
-    if (auth.isLoggedIn) void auth.restoreSession();
+    if (!auth.isLoggedIn) return;
+    void auth.restoreSession();
+    void container.read(animalNotifier).refreshIfOffline();
   });
 }

@@ -176,6 +176,11 @@ export class AnimalNotifier extends SessionNotifier {
     );
   }
 
+  /** Reads the register from the server again when the one shown is the phone's. */
+  async refreshIfOffline(): Promise<void> {
+    if (this._registerOffline) await this.loadAnimals();
+  }
+
   /** Registers an animal; without the server it waits in the queue, shown at once. */
   async createAnimal(input: AnimalInput): Promise<WriteOutcome> {
     const entry = await this.queue.add({

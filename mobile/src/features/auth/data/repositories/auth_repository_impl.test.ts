@@ -352,6 +352,21 @@ describe('restoreSession', () => {
     },
   );
 
+  it('starts from the stored session without a call while the phone knows it is offline', async () => {
+    setup = storageWith({ ...stored, user_profile: profile });
+    const offline = new AuthService(
+      new AuthRepositoryImpl(
+        new AuthApiService(client.httpClient),
+        setup.storage,
+        client.authInterceptor,
+        () => true,
+      ),
+    );
+    expect(await offline.restoreSession()).toBe(true);
+    expect(offline.currentUser?.fullName).toBe('Sunita Pawar');
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('keeps the profile the server answered for the next start without signal', async () => {
     await start({ access_token: 'acc' });
     server.on('GET /api/v1/auth/me', {

@@ -32,6 +32,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly api: AuthApiService = new AuthApiService(),
     private readonly storage: AuthStorage = SecureStorageService.instance,
     private readonly session: SessionCloser = withoutRenewals(storage),
+    /** True while the phone knows it has no network: the stored session is used without asking. */
+    private readonly isOffline: () => boolean = () => false,
   ) {}
 
   async loginFarmer(identifier: string, password: string): Promise<UserModel> {
@@ -77,6 +79,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   async restoreSession(): Promise<UserModel | null> {
     const token = await this.storage.getAccessToken();
     if (!token) return null;
+    if (this.isOffline()) return this.storedUser();
     try {
       const body = await this.api.getCurrentUser();
       const user = asJsonObject(body.data, 'user');
