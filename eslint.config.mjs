@@ -39,15 +39,15 @@ const layerRules = [
       ],
     },
   },
-  ...features.map((feature) => ({
-    files: [`mobile/src/features/${feature}/**/*.{ts,tsx}`],
-    rules: {
+  ...features.flatMap((feature) => {
+    const others = features.filter((other) => other !== feature);
+    const rule = (group) => ({
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: features.filter((other) => other !== feature).flatMap(featureInternals),
+              group,
               allowTypeImports: true,
               message:
                 'Use what the other feature offers (domain, presentation/providers, presentation/components, routes), not its internals.',
@@ -55,8 +55,30 @@ const layerRules = [
           ],
         },
       ],
-    },
-  })),
+    });
+    return [
+      {
+        files: [`mobile/src/features/${feature}/**/*.{ts,tsx}`],
+        rules: rule(others.flatMap(featureInternals)),
+      },
+      // A test may build another feature's records from JSON for its fixtures.
+      {
+        files: [`mobile/src/features/${feature}/**/*.test.{ts,tsx}`],
+        rules: rule(
+          others
+            .flatMap(featureInternals)
+            .flatMap((pattern) =>
+              pattern.endsWith('/data/**')
+                ? [
+                    pattern.replace('/data/**', '/data/api/**'),
+                    pattern.replace('/data/**', '/data/repositories/**'),
+                  ]
+                : [pattern],
+            ),
+        ),
+      },
+    ];
+  }),
 ];
 
 export default tseslint.config(

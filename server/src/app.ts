@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AppConfig } from './config.ts';
 import type { Database } from './db/client.ts';
+import { Idempotency } from './http/idempotency.ts';
 import { AccessTokens } from './http/access_tokens.ts';
 import { registerAuthGuard } from './http/auth_guard.ts';
 import { clientErrorHandler, connectionOptions, limitConnections } from './http/connections.ts';
@@ -136,6 +137,7 @@ export async function buildApp({ config, db, photos, now = () => new Date(), log
   });
   const preferences = new PreferenceService(db);
   const animals = new AnimalService(db, now);
+  const idempotency = new Idempotency(db, now);
   const healthRecords = new HealthRecordService(db, now);
   const dashboard = new DashboardService(db, now);
   const appointments = new AppointmentService(db, now);
@@ -161,8 +163,8 @@ export async function buildApp({ config, db, photos, now = () => new Date(), log
       await api.register(preferenceRoutes(preferences));
       // A constant answer for probes and as the benchmarks' baseline.
       api.get('/health', async () => ok({ status: 'ok' }));
-      await api.register(animalRoutes(animals));
-      await api.register(healthRecordRoutes(healthRecords));
+      await api.register(animalRoutes(animals, idempotency));
+      await api.register(healthRecordRoutes(healthRecords, idempotency));
       await api.register(dashboardRoutes(dashboard));
       await api.register(appointmentRoutes(appointments));
       await api.register(medicalRecordRoutes(medicalRecords));

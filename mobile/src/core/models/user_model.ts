@@ -1,7 +1,10 @@
 import { textOf, type JsonObject } from '@/core/network/json_object';
 import { UserRole } from './user_role';
 
-/** The signed-in user as the app keeps it in memory; never stored on the device. */
+/**
+ * The signed-in user as the app keeps it in memory; the server's user object behind it is kept
+ * in the secure store so that the app can start signed in without signal.
+ */
 export class UserModel {
   constructor(
     readonly fullName: string,

@@ -121,6 +121,23 @@ describe('token renewal', () => {
     },
   );
 
+  it('keeps the session when the renewal meets a server that is down, and fails the calls as it did', async () => {
+    for (const name of ['one', 'two']) {
+      server.on(`GET /api/v1/${name}`, { status: 401, body: { message: `no ${name}` } });
+    }
+    server.on(refreshRoute, { status: 503, body: {}, delayMs: 100 });
+    const client = makeClient();
+
+    const failures = await Promise.all(
+      ['one', 'two'].map((name) => failureOf(client.httpClient.get(`/api/v1/${name}`))),
+    );
+
+    expect(failures.map((f) => f.response?.status)).toEqual([503, 503]);
+    expect(storage.values.get('refresh_token')).toBe('r1');
+    expect(storage.clearCount).toBe(0);
+    expect(client.authInterceptor.isRefreshing).toBe(false);
+  });
+
   it('clears the store without a renewal call when no refresh token is stored', async () => {
     storage = new MemoryTokenStorage({ access_token: 'old' });
     server.on('GET /api/v1/me', { status: 401, body: { message: 'Token expired' } });

@@ -12,8 +12,10 @@ import { ApiEndpoints, isPublicEndpoint } from './api_endpoints';
 import { authReplayAttribute, withCallAttributes } from './call_attributes';
 import { isJsonObject, textOf } from './json_object';
 import { originOf, requestOrigin } from './request_origin';
+import { requestFailureKind } from './request_failure';
 
-type Waiter = (token: string | null) => void;
+/** Gets the new token, or null when the session is gone, or the failure that kept the renewal from the server. */
+type Waiter = (token: string | null, passing?: unknown) => void;
 
 /** What a renewal got from the server: the new access token and the rotated refresh token. */
 type Renewal = { accessToken: string; refreshToken: string | null };
@@ -43,6 +45,14 @@ export interface SessionCloser {
  * with the new token. A sign-out detaches the running renewal: its answer is not stored, its
  * waiting calls fail, and its new refresh token goes to the sign-out to be revoked.
  */
+/** A renewal that got no answer, or the server's own fault: the session may well be fine. */
+function isPassingFailure(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return false;
+  const kind = requestFailureKind(error);
+  if (kind === 'answered') return (error.response?.status ?? 0) >= 500;
+  return kind !== 'cancelled';
+}
+
 export class AuthInterceptor implements SessionCloser {
   private renewal: RunningRenewal | null = null;
   private signingOut = 0;
@@ -101,7 +111,10 @@ export class AuthInterceptor implements SessionCloser {
     const running = this.renewal;
     if (running) {
       // No await between the test above and parking here: exactly one renewal runs at a time.
-      const token = await new Promise<string | null>((resolve) => running.waiters.push(resolve));
+      const [token, passing] = await new Promise<[string | null, unknown]>((resolve) =>
+        running.waiters.push((t, p) => resolve([t, p])),
+      );
+      if (passing !== undefined) throw passing;
       if (!token) throw error;
       return this.replay(error.config, token);
     }
@@ -144,8 +157,15 @@ export class AuthInterceptor implements SessionCloser {
     let renewed: Renewal;
     try {
       renewed = await this.requestRenewal();
-    } catch {
+    } catch (renewalError) {
       answered(null);
+      if (isPassingFailure(renewalError)) {
+        // The server was not reached, or failed on its side: nothing says the session is over,
+        // so it is kept, and the calls fail as the renewal did (to be tried again later).
+        if (this.renewal === own) this.renewal = null;
+        for (const release of own.waiters.splice(0)) release(null, renewalError);
+        throw renewalError;
+      }
       if (current()) await this._handleRefreshFailure(own);
       throw first;
     }

@@ -76,4 +76,15 @@ describe('NetworkException.fromRequestError', () => {
     expect(String(exception)).toBe(expected);
     expect(`${exception}`).toBe(expected);
   });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a refusal (409)', answered(409, { message: 'Tag taken' }), false],
+    ['a session refused (401)', answered(401, { message: 'Expired' }), false],
+    ['a fault of the server (500)', answered(500, {}), true],
+    ['a gateway that is down (503)', answered(503, {}), true],
+    ['a refused connection', async () => axios.get(`${await refusedBaseUrl()}/thing`), true],
+  ])('tells whether %s may succeed later', async (_name, call, unreachableAnswer) => {
+    const error = await call().catch((e: unknown) => e);
+    expect(NetworkException.fromRequestError(error).unreachable).toBe(unreachableAnswer);
+  });
 });

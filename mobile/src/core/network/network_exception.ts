@@ -12,6 +12,11 @@ export class NetworkException extends Error {
     message: string,
     /** The HTTP status when the server answered; screens tell a refused move (409) by it. */
     readonly statusCode: number | null = null,
+    /**
+     * No answer came (no connection, a timeout) or the server failed on its side (5xx): the same
+     * call may well succeed later. False for a refusal, which a repeat would only meet again.
+     */
+    readonly unreachable = false,
   ) {
     super(message);
     this.name = 'NetworkException';
@@ -24,17 +29,20 @@ export class NetworkException extends Error {
   static fromRequestError(error: unknown): NetworkException {
     if (!axios.isAxiosError(error)) return new NetworkException(checkConnection);
     switch (requestFailureKind(error)) {
-      case 'answered':
+      case 'answered': {
+        const status = error.response!.status;
         return new NetworkException(
-          messageForStatus(error.response!.status, error.response!.data),
-          error.response!.status,
+          messageForStatus(status, error.response!.data),
+          status,
+          status >= 500,
         );
+      }
       case 'cancelled':
         return new NetworkException('Request was cancelled.');
       case 'connection':
-        return new NetworkException(unreachable);
+        return new NetworkException(unreachable, null, true);
       default:
-        return new NetworkException(checkConnection);
+        return new NetworkException(checkConnection, null, true);
     }
   }
 }

@@ -4,6 +4,8 @@ export const SecureStorageKeys = {
   userId: 'user_id',
   userRole: 'user_role',
   preferredLanguage: 'preferred_language',
+  /** The signed-in user as the server last described them, so the app can start without signal. */
+  userProfile: 'user_profile',
 } as const;
 
 export const allSecureStorageKeys: readonly string[] = Object.values(SecureStorageKeys);

@@ -40,6 +40,15 @@ export class SecureStorageService {
     return this.read(SecureStorageKeys.preferredLanguage);
   }
 
+  /** The user object the server last sent, as JSON text. */
+  getUserProfile(): Promise<string | null> {
+    return this.read(SecureStorageKeys.userProfile);
+  }
+
+  saveUserProfile(json: string): Promise<void> {
+    return this.write(SecureStorageKeys.userProfile, json);
+  }
+
   saveAccessToken(token: string): Promise<void> {
     return this.write(SecureStorageKeys.accessToken, token);
   }

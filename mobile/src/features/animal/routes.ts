@@ -10,6 +10,7 @@ import { AnimalTimelinePage } from './presentation/pages/animal_timeline_page';
 import { BreedingRecordPage } from './presentation/pages/breeding_record_page';
 import { DeleteAnimalConfirmationPage } from './presentation/pages/delete_animal_confirmation_page';
 import { EditAnimalPage } from './presentation/pages/edit_animal_page';
+import { SyncQueuePage } from './presentation/pages/sync_queue_page';
 import { TransferAnimalOwnershipPage } from './presentation/pages/transfer_animal_ownership_page';
 
 const animalId = (extra: unknown) => ({ animalId: extraText(extra) });
@@ -30,5 +31,6 @@ export function animalRoutes(): RouteRow[] {
     pageRoute('/delete-animal-confirmation', DeleteAnimalConfirmationPage, optionalAnimalId),
     pageRoute('/delete-animal', DeleteAnimalConfirmationPage, optionalAnimalId),
     pageRoute('/transfer-animal-ownership', TransferAnimalOwnershipPage),
+    pageRoute('/sync-queue', SyncQueuePage),
   ];
 }

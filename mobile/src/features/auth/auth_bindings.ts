@@ -1,4 +1,5 @@
 import { apiClientProvider } from '@/core/network/api_client';
+import { networkStatusProvider } from '@/core/platform/network_status_provider';
 import { bindProvider } from '@/core/state/provider_container';
 import { secureStorageProvider } from '@/core/storage/secure_storage_service';
 import { AuthApiService } from './data/api/auth_api_service';
@@ -14,6 +15,7 @@ export const authBindings = [
         new AuthApiService(c.read(apiClientProvider).httpClient),
         c.read(secureStorageProvider),
         c.read(apiClientProvider).authInterceptor,
+        () => !c.read(networkStatusProvider).isOnline,
       ),
   ),
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
+import type { Idempotency } from '../../http/idempotency.ts';
 import { parseInput } from '../../http/validation.ts';
 import { pathId } from '../../http/path_ids.ts';
 import { animalBodySchema, animalSearchSchema } from './schemas.ts';
@@ -9,7 +10,7 @@ import { animalNotFound, type AnimalService } from './service.ts';
 type IdParams = { Params: { id: string } };
 
 /** Routes under /api/v1/animals: the signed-in farmer's register. */
-export function animalRoutes(animals: AnimalService) {
+export function animalRoutes(animals: AnimalService, idempotency: Idempotency) {
   return async function routes(app: FastifyInstance): Promise<void> {
     const farmerOnly = { preHandler: app.requireRole('FARMER') };
 
@@ -28,13 +29,17 @@ export function animalRoutes(animals: AnimalService) {
 
     app.post('/animals', farmerOnly, async (request, reply) => {
       const body = parseInput(animalBodySchema, request.body);
-      return reply.status(201).send(ok(await animals.create(signedIn(request).userId, body)));
+      const farmerId = signedIn(request).userId;
+      return idempotency.run(request, reply, farmerId, 201, () => animals.create(farmerId, body));
     });
 
-    app.put<IdParams>('/animals/:id', farmerOnly, async (request) => {
+    app.put<IdParams>('/animals/:id', farmerOnly, async (request, reply) => {
       const id = pathId(request.params.id, animalNotFound);
       const body = parseInput(animalBodySchema, request.body);
-      return ok(await animals.update(signedIn(request).userId, id, body));
+      const farmerId = signedIn(request).userId;
+      return idempotency.run(request, reply, farmerId, 200, () =>
+        animals.update(farmerId, id, body),
+      );
     });
 
     app.delete<IdParams>('/animals/:id', farmerOnly, async (request) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { signedIn } from '../../http/auth_guard.ts';
 import { ok } from '../../http/envelope.ts';
+import type { Idempotency } from '../../http/idempotency.ts';
 import { parseInput } from '../../http/validation.ts';
 import { pathId } from '../../http/path_ids.ts';
 import { animalNotFound } from '../animals/service.ts';
@@ -10,7 +11,7 @@ import type { HealthRecordService } from './service.ts';
 type AnimalParams = { Params: { animalId: string } };
 
 /** Routes under /api/v1/animals/{animalId}/health-records. */
-export function healthRecordRoutes(records: HealthRecordService) {
+export function healthRecordRoutes(records: HealthRecordService, idempotency: Idempotency) {
   return async function routes(app: FastifyInstance): Promise<void> {
     const farmerOnly = { preHandler: app.requireRole('FARMER') };
     const animalId = (params: { animalId: string }) => pathId(params.animalId, animalNotFound);
@@ -25,7 +26,10 @@ export function healthRecordRoutes(records: HealthRecordService) {
       async (request, reply) => {
         const id = animalId(request.params);
         const body = parseInput(farmerRecordSchema, request.body);
-        return reply.status(201).send(ok(await records.create(signedIn(request).userId, id, body)));
+        const farmerId = signedIn(request).userId;
+        return idempotency.run(request, reply, farmerId, 201, () =>
+          records.create(farmerId, id, body),
+        );
       },
     );
 

@@ -2,8 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
+import type { SyncMark } from '@/core/sync/sync_mark';
 import { AppColors, withOpacity } from '../app_colors';
 import { AppTypography } from '../app_typography';
+import { SyncMarkLine } from './sync_mark_line';
 
 export type AnimalCardProps = {
   name: string;
@@ -11,6 +13,8 @@ export type AnimalCardProps = {
   subtitle: string;
   /** The text of the status pill. */
   status: string;
+  /** Set while the animal has changes the server does not have yet. */
+  syncMark?: SyncMark | null;
   onPress?: () => void;
 };
 
@@ -20,6 +24,7 @@ export const AnimalCard = memo(function AnimalCard({
   tagNumber,
   subtitle,
   status,
+  syncMark,
   onPress,
 }: AnimalCardProps) {
   return (
@@ -44,6 +49,7 @@ export const AnimalCard = memo(function AnimalCard({
           <View style={styles.pill}>
             <Text style={styles.pillText}>{status}</Text>
           </View>
+          {syncMark ? <SyncMarkLine mark={syncMark} /> : null}
         </View>
         <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.caption} />
       </View>

@@ -3,10 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/localization_scope';
+import type { SyncMark } from '@/core/sync/sync_mark';
 import { AppColors, withOpacity } from '../app_colors';
 import { AppTypography } from '../app_typography';
 import { healthRecordLook } from './health_record_look';
 import { formatRecordedAt } from './recorded_at_date';
+import { SyncMarkLine } from './sync_mark_line';
 
 /** What the card reads of a health record (the animal feature's record model has these). */
 export type TimelineEntry = {
@@ -24,8 +26,11 @@ export type TimelineEntry = {
 /** One entry of an animal's lifetime timeline: type stripe, title, the clinical lines, source. */
 export const HealthTimelineCard = memo(function HealthTimelineCard({
   record,
+  syncMark,
 }: {
   record: TimelineEntry;
+  /** Set while the record waits to reach the server. */
+  syncMark?: SyncMark | null;
 }) {
   const l10n = useAppLocalizations();
   const look = healthRecordLook(record.recordType, l10n);
@@ -43,6 +48,7 @@ export const HealthTimelineCard = memo(function HealthTimelineCard({
           <Text style={AppTypography.captionMetadata}>{formatRecordedAt(record.recordedAt)}</Text>
         </View>
         <Text style={styles.title}>{record.title}</Text>
+        {syncMark ? <SyncMarkLine mark={syncMark} /> : null}
         {present(record.description) ? <Text style={styles.body}>{record.description}</Text> : null}
         {present(record.symptoms) ? (
           <LabelledLine label={l10n?.symptoms ?? 'Symptoms'} value={record.symptoms} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openSpeechRecognizer } from '@/core/platform/speech_recognizer';
 import { SpeechService, speechServiceProvider } from '@/core/services/speech_service';
 import { overrideProvider } from '@/core/state/provider_container';
-import type { AnimalModel } from '@/features/animal/data/models/animal_dto';
+import { AnimalModel } from '@/features/animal/data/models/animal_dto';
 import type { AnimalRepository } from '@/features/animal/domain/repositories/animal_repository';
 import {
   AnimalNotifier,
@@ -15,7 +15,7 @@ import { AIAdvisorNotifier, aiAdvisorNotifier } from '../providers/ai_advisor_no
 import { AIAdvisorPage } from './ai_advisor_page';
 
 const animal = (id: string, name: string) =>
-  ({ id, displayName: name, tagNumber: `T-${id}`, species: 'CATTLE', breed: null }) as AnimalModel;
+  AnimalModel.fromJson({ id, animalName: name, tagNumber: `T-${id}`, species: 'CATTLE' });
 
 const greeting = (animalId: string, extra: object = {}) =>
   AIAdvisorSessionModel.fromJson({

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '@/core/network/api_client';
 import { ApiEndpoints } from '@/core/network/api_endpoints';
+import { retryableAttribute } from '@/core/network/call_attributes';
 import { asJsonObject, type JsonObject } from '@/core/network/json_object';
 import { sendRequest } from '@/core/network/send_request';
 
@@ -17,12 +18,12 @@ export class AnimalApiService {
     return this.body(ApiEndpoints.searchAnimals, tagNumber ? { params: { tagNumber } } : {});
   }
 
-  async createAnimal(body: JsonObject): Promise<JsonObject> {
-    return this.body(ApiEndpoints.createAnimal, { data: body });
+  async createAnimal(body: JsonObject, idempotencyKey?: string): Promise<JsonObject> {
+    return this.body(ApiEndpoints.createAnimal, { data: body, ...onceOnly(idempotencyKey) });
   }
 
-  async updateAnimal(id: string, body: JsonObject): Promise<JsonObject> {
-    return this.body(ApiEndpoints.updateAnimal(id), { data: body });
+  async updateAnimal(id: string, body: JsonObject, idempotencyKey?: string): Promise<JsonObject> {
+    return this.body(ApiEndpoints.updateAnimal(id), { data: body, ...onceOnly(idempotencyKey) });
   }
 
   async deleteAnimal(id: string): Promise<void> {
@@ -33,8 +34,15 @@ export class AnimalApiService {
     return this.body(ApiEndpoints.animalHealthRecords(animalId));
   }
 
-  async createHealthRecord(animalId: string, body: JsonObject): Promise<JsonObject> {
-    return this.body(ApiEndpoints.createHealthRecord(animalId), { data: body });
+  async createHealthRecord(
+    animalId: string,
+    body: JsonObject,
+    idempotencyKey?: string,
+  ): Promise<JsonObject> {
+    return this.body(ApiEndpoints.createHealthRecord(animalId), {
+      data: body,
+      ...onceOnly(idempotencyKey),
+    });
   }
 
   async getLatestHealthStatus(animalId: string): Promise<JsonObject> {
@@ -47,4 +55,16 @@ export class AnimalApiService {
   ): Promise<JsonObject> {
     return asJsonObject(await sendRequest(this.httpClient, endpoint, options));
   }
+}
+
+/**
+ * A write with an idempotency key: the server does it once however often it arrives, so the
+ * client may repeat it after a lost answer like a read.
+ */
+function onceOnly(idempotencyKey: string | undefined) {
+  if (!idempotencyKey) return {};
+  return {
+    headers: { 'Idempotency-Key': idempotencyKey },
+    callAttributes: { [retryableAttribute]: true },
+  };
 }

@@ -15,6 +15,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
+const minimal = {
+  tagNumber: 'NL-1',
+  species: 'CATTLE',
+  gender: 'FEMALE',
+  animalName: null,
+  breed: null,
+  photoUrl: null,
+  qrCodeId: null,
+};
 const ok = (data: unknown) => ({ status: 200, body: { data, message: 'ok' } });
 
 describe('AnimalRepositoryImpl over HTTP', () => {
@@ -43,6 +52,22 @@ describe('AnimalRepositoryImpl over HTTP', () => {
     });
     expect(Object.keys(JSON.parse(sent.body))).toHaveLength(8);
     expect(created.id).toBe('5');
+  });
+
+  it.each<[string, (key?: string) => Promise<unknown>]>([
+    ['POST /api/v1/animals', (key) => repository.createAnimal(minimal, key)],
+    ['PUT /api/v1/animals/a1', (key) => repository.updateAnimal('a1', minimal, key)],
+    [
+      'POST /api/v1/animals/a1/health-records',
+      (key) => repository.createHealthRecord('a1', { title: 'FMD' }, key),
+    ],
+  ])('%s carries the idempotency key it is given, and none otherwise', async (route, send) => {
+    server.on(route, ok({ id: 'x1' }), ok({ id: 'x1' }));
+    await send('9f1c2e4a-key');
+    await send();
+    const [keyed, bare] = server.requestsTo(route).slice(-2);
+    expect(keyed.headers['idempotency-key']).toBe('9f1c2e4a-key');
+    expect(bare.headers['idempotency-key']).toBeUndefined();
   });
 
   it.each([

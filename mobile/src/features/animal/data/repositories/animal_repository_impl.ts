@@ -19,12 +19,18 @@ export class AnimalRepositoryImpl implements AnimalRepository {
     return dataList(await this.api.searchAnimals(tagNumber)).map(AnimalModel.fromJson);
   }
 
-  async createAnimal(input: AnimalInput): Promise<AnimalModel> {
-    return AnimalModel.fromJson(dataObject(await this.api.createAnimal(animalBody(input))));
+  async createAnimal(input: AnimalInput, idempotencyKey?: string): Promise<AnimalModel> {
+    const answer = await this.api.createAnimal(animalBody(input), idempotencyKey);
+    return AnimalModel.fromJson(dataObject(answer));
   }
 
-  async updateAnimal(id: string, input: AnimalInput): Promise<AnimalModel> {
-    return AnimalModel.fromJson(dataObject(await this.api.updateAnimal(id, animalBody(input))));
+  async updateAnimal(
+    id: string,
+    input: AnimalInput,
+    idempotencyKey?: string,
+  ): Promise<AnimalModel> {
+    const answer = await this.api.updateAnimal(id, animalBody(input), idempotencyKey);
+    return AnimalModel.fromJson(dataObject(answer));
   }
 
   deleteAnimal(id: string): Promise<void> {
@@ -36,8 +42,12 @@ export class AnimalRepositoryImpl implements AnimalRepository {
     return dataList(body).map(AnimalHealthRecordModel.fromJson);
   }
 
-  async createHealthRecord(animalId: string, body: JsonObject): Promise<AnimalHealthRecordModel> {
-    const answer = await this.api.createHealthRecord(animalId, body);
+  async createHealthRecord(
+    animalId: string,
+    body: JsonObject,
+    idempotencyKey?: string,
+  ): Promise<AnimalHealthRecordModel> {
+    const answer = await this.api.createHealthRecord(animalId, body, idempotencyKey);
     return AnimalHealthRecordModel.fromJson(dataObject(answer));
   }
 

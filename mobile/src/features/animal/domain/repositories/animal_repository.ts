@@ -17,14 +17,21 @@ export type AnimalInput = {
   birthDate?: string | null;
 };
 
-/** The farmer's animal register and health records on the server. */
+/**
+ * The farmer's animal register and health records on the server. A write given an idempotency
+ * key is done once however often it is sent with that key.
+ */
 export interface AnimalRepository {
   listAnimals(): Promise<AnimalModel[]>;
   searchAnimals(tagNumber: string): Promise<AnimalModel[]>;
-  createAnimal(input: AnimalInput): Promise<AnimalModel>;
-  updateAnimal(id: string, input: AnimalInput): Promise<AnimalModel>;
+  createAnimal(input: AnimalInput, idempotencyKey?: string): Promise<AnimalModel>;
+  updateAnimal(id: string, input: AnimalInput, idempotencyKey?: string): Promise<AnimalModel>;
   deleteAnimal(id: string): Promise<void>;
   getAnimalHealthRecords(animalId: string): Promise<AnimalHealthRecordModel[]>;
-  createHealthRecord(animalId: string, body: JsonObject): Promise<AnimalHealthRecordModel>;
+  createHealthRecord(
+    animalId: string,
+    body: JsonObject,
+    idempotencyKey?: string,
+  ): Promise<AnimalHealthRecordModel>;
   getLatestHealthStatus(animalId: string): Promise<AnimalHealthStatusModel>;
 }

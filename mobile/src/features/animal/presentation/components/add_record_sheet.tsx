@@ -23,25 +23,27 @@ export type AddRecordSheetProps = {
   onClose: () => void;
   /** Gets the body of the record; the sheet has closed by then. */
   onSave: (body: JsonObject) => void;
+  /** What the fields start with (a record being fixed); empty otherwise. */
+  initial?: HealthRecordFields;
 };
 
 /** The bottom sheet of the passport for a farmer's own health record; fresh on every opening. */
-export function AddRecordSheet({ visible, l10n, onClose, onSave }: AddRecordSheetProps) {
+export function AddRecordSheet({ visible, l10n, onClose, onSave, initial }: AddRecordSheetProps) {
   if (!visible) return null;
   // Drawn over the screen inside its own tree: a tap on the shade closes it.
   return (
     <View style={styles.overlay}>
       <Pressable style={styles.shade} onPress={onClose} accessible={false} />
       <View style={styles.sheet}>
-        <SheetContent l10n={l10n} onClose={onClose} onSave={onSave} />
+        <SheetContent l10n={l10n} onClose={onClose} onSave={onSave} initial={initial} />
       </View>
     </View>
   );
 }
 
-function SheetContent({ l10n, onClose, onSave }: Omit<AddRecordSheetProps, 'visible'>) {
+function SheetContent({ l10n, onClose, onSave, initial }: Omit<AddRecordSheetProps, 'visible'>) {
   const keyboard = useKeyboardHeight();
-  const [fields, setFields] = useState<HealthRecordFields>(emptyHealthRecordFields);
+  const [fields, setFields] = useState<HealthRecordFields>(initial ?? emptyHealthRecordFields);
   const set = (key: keyof HealthRecordFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
   const save = () => {

@@ -5,11 +5,14 @@ import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { HealthTimelineCard } from '@/core/design_system/cards/health_timeline_card';
 import type { AppLocalizations } from '@/core/localization/app_localizations';
+import type { SyncMark } from '@/core/sync/sync_mark';
 import type { AnimalHealthRecordModel } from '../../data/models/animal_health_record_dto';
 
 export type PassportTimelineProps = {
   timeline: readonly AnimalHealthRecordModel[];
   isLoading: boolean;
+  /** Records not yet on the server, by record id. */
+  marks?: ReadonlyMap<string, SyncMark>;
   l10n: AppLocalizations | null;
   onAddRecord: () => void;
 };
@@ -18,6 +21,7 @@ export type PassportTimelineProps = {
 export function PassportTimeline({
   timeline,
   isLoading,
+  marks,
   l10n,
   onAddRecord,
 }: PassportTimelineProps) {
@@ -42,7 +46,11 @@ export function PassportTimeline({
     );
   } else {
     body = timeline.map((record, index) => (
-      <HealthTimelineCard key={record.id || index} record={record} />
+      <HealthTimelineCard
+        key={record.id || index}
+        record={record}
+        syncMark={marks?.get(record.id)}
+      />
     ));
   }
   return (

@@ -6,16 +6,19 @@ import { useIsMounted } from '@/core/state/use_is_mounted';
 import type { AnimalInput } from '../../domain/repositories/animal_repository';
 import type { AnimalFormTexts } from '../logic/animal_form_texts';
 import { animalFormValues, type AnimalFormFields } from '../logic/animal_form_values';
-import { animalNotifier } from '../providers/animal_notifier';
+import { animalNotifier, type WriteOutcome } from '../providers/animal_notifier';
+
+/** A write kept on the phone until the server can be reached. */
+export const savedOnPhoneNotice = 'Saved on this phone. Waiting to sync.';
 
 /**
  * The state and submit procedure shared by the add and edit screens. `send` runs the register
- * operation and reports success; a second tap while it runs is ignored.
+ * operation and reports how it ended; a second tap while it runs is ignored.
  */
 export function useAnimalForm(
   initial: AnimalFormFields,
   texts: AnimalFormTexts,
-  send: (input: AnimalInput) => Promise<boolean>,
+  send: (input: AnimalInput) => Promise<WriteOutcome>,
 ) {
   const [fields, setFields] = useState(initial);
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -41,12 +44,15 @@ export function useAnimalForm(
     }
     running.current = true;
     setIsSubmitting(true);
-    const ok = await send(input);
+    const outcome = await send(input);
     running.current = false;
     if (!isShown()) return;
     setIsSubmitting(false);
-    if (ok) {
+    if (outcome === 'sent') {
       notices.showSuccess(texts.success);
+      router.pop();
+    } else if (outcome === 'queued') {
+      notices.show(savedOnPhoneNotice);
       router.pop();
     } else {
       notices.showError(notifier.error ?? texts.failure);

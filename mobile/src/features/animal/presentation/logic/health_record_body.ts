@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/network/json_object';
+import { textOf, type JsonObject } from '@/core/network/json_object';
 
 export type HealthRecordFields = {
   recordType: string;
@@ -33,4 +33,17 @@ export function healthRecordBody(fields: HealthRecordFields): JsonObject | null 
 function optional(text: string): string | null {
   const trimmed = text.trim();
   return trimmed === '' ? null : trimmed;
+}
+
+/** The sheet's fields back from a record body, to fix a record the server refused. */
+export function healthRecordFieldsOf(body: JsonObject): HealthRecordFields {
+  const text = (key: string) =>
+    body[key] === null || body[key] === undefined ? '' : textOf(body[key]);
+  return {
+    recordType: text('recordType') || 'VACCINATION',
+    title: text('title'),
+    symptoms: text('symptoms'),
+    treatment: text('treatment'),
+    notes: text('description'),
+  };
 }

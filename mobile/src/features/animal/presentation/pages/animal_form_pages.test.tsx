@@ -47,6 +47,7 @@ describe('AddAnimalPage', () => {
           species: 'CATTLE',
           birthDate: null,
         },
+        expect.any(String),
       ],
     ]);
     expect(notifier.animals[0].tagNumber).toBe('NL-7');
@@ -121,6 +122,7 @@ describe('EditAnimalPage', () => {
       [
         'a2',
         expect.objectContaining({ animalName: 'Gauri II', species: 'CATTLE', gender: 'MALE' }),
+        expect.any(String),
       ],
     ]);
     expect(screen.getByText('Animal details updated successfully')).toBeTruthy();

@@ -107,6 +107,7 @@ describe('AnimalPassportPage', () => {
           treatment: '2 ml',
           description: null,
         },
+        expect.any(String),
       ],
     ]);
     expect(screen.queryByLabelText('Title / Event (e.g. FMD Vaccine)')).toBeNull();

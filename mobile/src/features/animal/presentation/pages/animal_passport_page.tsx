@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/design_system/app_colors';
+import { SyncMarkLine } from '@/core/design_system/cards/sync_mark_line';
 import { RefreshableScrollView } from '@/core/design_system/layout/refreshable_scroll_view';
 import { ScreenTitleBar } from '@/core/design_system/layout/screen_title_bar';
+import { OfflineBanner } from '@/core/design_system/notices/offline_banner';
 import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { useAppRouter } from '@/core/router/router_context';
@@ -37,6 +39,9 @@ function Passport({ animal, l10n }: { animal: AnimalModel; l10n: AppLocalization
   const timeline = useNotifier(animalNotifier, (n) => n.getTimeline(id));
   const status = useNotifier(animalNotifier, (n) => n.getStatus(id));
   const isTimelineLoading = useNotifier(animalNotifier, (n) => n.isTimelineLoading);
+  const recordMarks = useNotifier(animalNotifier, (n) => n.recordMarks);
+  const animalMark = useNotifier(animalNotifier, (n) => n.animalMarks.get(id));
+  const offline = useNotifier(animalNotifier, (n) => n.timelineOffline(id) ?? n.registerOffline);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
@@ -65,7 +70,9 @@ function Passport({ animal, l10n }: { animal: AnimalModel; l10n: AppLocalization
           },
         ]}
       />
+      {offline ? <OfflineBanner savedAt={offline.savedAt} /> : null}
       <RefreshableScrollView onRefresh={refresh}>
+        {animalMark ? <SyncMarkLine mark={animalMark} /> : null}
         <PassportIdentityCard
           animal={animal}
           status={status}
@@ -76,6 +83,7 @@ function Passport({ animal, l10n }: { animal: AnimalModel; l10n: AppLocalization
         <PassportTimeline
           timeline={timeline}
           isLoading={isTimelineLoading}
+          marks={recordMarks}
           l10n={l10n}
           onAddRecord={openSheet}
         />

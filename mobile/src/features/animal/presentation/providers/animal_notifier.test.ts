@@ -5,7 +5,7 @@ import {
   AnimalHealthStatusModel,
 } from '../../data/models/animal_health_record_dto';
 import type { AnimalInput, AnimalRepository } from '../../domain/repositories/animal_repository';
-import { AnimalNotifier } from './animal_notifier';
+import { AnimalNotifier, type WriteOutcome } from './animal_notifier';
 
 const animal = (id: string, tagNumber = `NL-${id}`) => AnimalModel.fromJson({ id, tagNumber });
 const record = (id: string) => AnimalHealthRecordModel.fromJson({ id, title: `Record ${id}` });
@@ -41,34 +41,39 @@ async function loaded(methods: Partial<AnimalRepository>) {
 const ids = (n: AnimalNotifier) => n.animals.map((a) => a.id);
 
 describe('AnimalNotifier register', () => {
-  it.each<[string, Partial<AnimalRepository>, (n: AnimalNotifier) => Promise<boolean>, string[]]>([
+  type Operation = (n: AnimalNotifier) => Promise<WriteOutcome | boolean>;
+  it.each<[string, Partial<AnimalRepository>, Operation, WriteOutcome | boolean, string[]]>([
     [
       'a new animal goes first',
       { createAnimal: async () => animal('a9') },
       (n) => n.createAnimal(input),
+      'sent',
       ['a9', 'a1', 'a2', 'a3'],
     ],
     [
       'a changed animal stays in its place',
       { updateAnimal: async () => animal('a2', 'NL-new') },
       (n) => n.updateAnimal('a2', input),
+      'sent',
       ['a1', 'a2', 'a3'],
     ],
     [
       'an update of an id not in the list changes nothing',
       { updateAnimal: async () => animal('zz') },
       (n) => n.updateAnimal('zz', input),
+      'sent',
       ['a1', 'a2', 'a3'],
     ],
     [
       'a deleted animal is removed',
       { deleteAnimal: async () => undefined },
       (n) => n.deleteAnimal('a2'),
+      true,
       ['a1', 'a3'],
     ],
-  ])('%s', async (_case, methods, operate, expected) => {
+  ])('%s', async (_case, methods, operate, answer, expected) => {
     const notifier = await loaded(methods);
-    expect(await operate(notifier)).toBe(true);
+    expect(await operate(notifier)).toBe(answer);
     expect(ids(notifier)).toEqual(expected);
     expect(notifier.error).toBeNull();
     expect(notifier.isLoading).toBe(false);
@@ -144,7 +149,7 @@ describe('AnimalNotifier timelines and statuses', () => {
       }),
     );
     await notifier.loadTimeline('a1');
-    expect(await notifier.addHealthRecord('a1', { recordType: 'VACCINATION' })).toBe(true);
+    expect(await notifier.addHealthRecord('a1', { recordType: 'VACCINATION' })).toBe('sent');
     expect(notifier.getTimeline('a1').map((r) => r.id)).toEqual(['r2', 'r1']);
     expect(notifier.getStatus('a1')).toBeNull();
   });
@@ -153,7 +158,7 @@ describe('AnimalNotifier timelines and statuses', () => {
     const notifier = new AnimalNotifier(
       repo({ createHealthRecord: () => Promise.reject(new NetworkException('Title is required')) }),
     );
-    expect(await notifier.addHealthRecord('a1', {})).toBe(false);
+    expect(await notifier.addHealthRecord('a1', {})).toBe('failed');
     expect(notifier.error).toBe('Title is required');
     expect(notifier.timelines.has('a1')).toBe(false);
   });

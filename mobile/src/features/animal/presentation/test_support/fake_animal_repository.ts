@@ -18,6 +18,8 @@ export const animal = (id: string, json: JsonObject = {}) =>
 export class FakeAnimalRepository implements AnimalRepository {
   readonly calls: Array<{ op: string; args: unknown[] }> = [];
   failWith: string | null = null;
+  /** Every call fails as when the server cannot be reached. */
+  unreachable = false;
   private held: Array<() => void> | null = null;
   private next = 100;
 
@@ -41,6 +43,13 @@ export class FakeAnimalRepository implements AnimalRepository {
   private async answer<T>(op: string, args: unknown[], run: () => T): Promise<T> {
     this.calls.push({ op, args });
     if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
+    if (this.unreachable) {
+      throw new NetworkException(
+        'Unable to connect to Nivla services. Please try again later.',
+        null,
+        true,
+      );
+    }
     if (this.failWith) throw new NetworkException(this.failWith);
     return run();
   }
@@ -57,8 +66,13 @@ export class FakeAnimalRepository implements AnimalRepository {
       this.animals.filter((a) => a.tagNumber.toLowerCase().includes(tagNumber.toLowerCase())),
     );
   }
-  createAnimal(input: AnimalInput) {
-    return this.answer('createAnimal', [input], () => {
+  /** The idempotency key of each write, in call order (undefined for a write sent without). */
+  keysOf(op: string): (string | undefined)[] {
+    return this.calls.filter((c) => c.op === op).map((c) => c.args.at(-1) as string | undefined);
+  }
+
+  createAnimal(input: AnimalInput, idempotencyKey?: string) {
+    return this.answer('createAnimal', [input, idempotencyKey], () => {
       if (this.animals.some((a) => a.tagNumber === input.tagNumber)) {
         throw new NetworkException(
           `You already have an animal with the ear tag number ${input.tagNumber}.`,
@@ -69,8 +83,8 @@ export class FakeAnimalRepository implements AnimalRepository {
       return created;
     });
   }
-  updateAnimal(id: string, input: AnimalInput) {
-    return this.answer('updateAnimal', [id, input], () => {
+  updateAnimal(id: string, input: AnimalInput, idempotencyKey?: string) {
+    return this.answer('updateAnimal', [id, input, idempotencyKey], () => {
       const updated = animal(id, { ...input });
       this.animals = this.animals.map((a) => (a.id === id ? updated : a));
       return updated;
@@ -84,8 +98,8 @@ export class FakeAnimalRepository implements AnimalRepository {
   getAnimalHealthRecords(animalId: string) {
     return this.answer('getAnimalHealthRecords', [animalId], () => this.records[animalId] ?? []);
   }
-  createHealthRecord(animalId: string, body: JsonObject) {
-    return this.answer('createHealthRecord', [animalId, body], () =>
+  createHealthRecord(animalId: string, body: JsonObject, idempotencyKey?: string) {
+    return this.answer('createHealthRecord', [animalId, body, idempotencyKey], () =>
       AnimalHealthRecordModel.fromJson({ id: `r${this.next++}`, animalId, ...body }),
     );
   }

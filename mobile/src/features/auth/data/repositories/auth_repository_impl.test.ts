@@ -204,13 +204,15 @@ describe('signing in', () => {
 
     expect(await service.loginVet('a@b.in', 'pw')).toBe(true);
 
-    expect(Object.fromEntries(setup.store.entries)).toEqual({
+    const { user_profile: profile, ...stored } = Object.fromEntries(setup.store.entries);
+    expect(stored).toEqual({
       access_token: 'acc',
       refresh_token: 'ref',
       user_id: '42',
       user_role: 'veterinarian',
       preferred_language: 'hi',
     });
+    expect(JSON.parse(profile)).toMatchObject({ id: 42, role: 'VETERINARIAN', email: 'a@b.in' });
     expect(service.currentUser?.contact).toBe('a@b.in');
     expect(service.currentUser?.raw.id).toBe(42);
   });
@@ -288,21 +290,95 @@ describe('restoreSession', () => {
     expect(server.requests[0].headers.authorization).toBe('Bearer acc');
   });
 
-  it.each([
-    ['is unavailable after retries', [503, 503, 503, 503]],
-    ['rejects the token and the renewal', [401]],
-    ['answers a user that is not an object', [200]],
-  ])('clears the whole store, language included, when the server %s', async (_name, statuses) => {
+  it('clears the whole store, language included, when the server refuses the token and the renewal', async () => {
     await start({ access_token: 'acc', refresh_token: 'ref', preferred_language: 'mr' });
-    for (const status of statuses) {
-      server.on('GET /api/v1/auth/me', { status, body: { data: 'not a user' } });
-    }
+    server.on('GET /api/v1/auth/me', { status: 401, body: { message: 'Expired' } });
     server.on('POST /api/v1/auth/refresh', { status: 401, body: {} });
 
     expect(await service.restoreSession()).toBe(false);
 
     expect(setup.store.entries.size).toBe(0);
     expect(service.currentUser).toBeNull();
+  });
+
+  const stored = {
+    access_token: 'acc',
+    refresh_token: 'ref',
+    user_id: '7',
+    user_role: 'farmer',
+    preferred_language: 'mr',
+  };
+  const profile = JSON.stringify({ id: 7, fullName: 'Sunita Pawar', role: 'FARMER' });
+
+  it.each<[string, Record<string, string>, () => void, string]>([
+    [
+      'is unavailable after retries',
+      { ...stored, user_profile: profile },
+      () => {
+        for (let i = 0; i < 4; i++) server.on('GET /api/v1/auth/me', { status: 503, body: {} });
+      },
+      'Sunita Pawar',
+    ],
+    [
+      'cannot be reached at all',
+      { ...stored, user_profile: profile },
+      () => server.stop(),
+      'Sunita Pawar',
+    ],
+    [
+      'answers something that is not a user (a hotspot page)',
+      { ...stored, user_profile: profile },
+      () => server.on('GET /api/v1/auth/me', { status: 200, raw: '<html>Log in</html>' }),
+      'Sunita Pawar',
+    ],
+    [
+      'is unavailable and no profile was stored yet',
+      stored,
+      () => server.on('GET /api/v1/auth/me', { status: 500, body: {} }),
+      'User',
+    ],
+  ])(
+    'starts signed in as stored, and keeps the store, when the server %s',
+    async (_name, initial, serverState, name) => {
+      await start(initial);
+      serverState();
+
+      expect(await service.restoreSession()).toBe(true);
+
+      expect(service.currentUser?.fullName).toBe(name);
+      expect(service.currentUser?.role).toBe('farmer');
+      expect(setup.store.entries.get('refresh_token')).toBe('ref');
+      expect(setup.store.entries.get('preferred_language')).toBe('mr');
+    },
+  );
+
+  it('starts from the stored session without a call while the phone knows it is offline', async () => {
+    setup = storageWith({ ...stored, user_profile: profile });
+    const offline = new AuthService(
+      new AuthRepositoryImpl(
+        new AuthApiService(client.httpClient),
+        setup.storage,
+        client.authInterceptor,
+        () => true,
+      ),
+    );
+    expect(await offline.restoreSession()).toBe(true);
+    expect(offline.currentUser?.fullName).toBe('Sunita Pawar');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps the profile the server answered for the next start without signal', async () => {
+    await start({ access_token: 'acc' });
+    server.on('GET /api/v1/auth/me', {
+      status: 200,
+      body: { data: { id: 1, fullName: 'Dr. Asha', role: 'VETERINARIAN' } },
+    });
+    await service.restoreSession();
+    expect(JSON.parse(setup.store.entries.get('user_profile')!)).toEqual({
+      id: 1,
+      fullName: 'Dr. Asha',
+      role: 'VETERINARIAN',
+    });
   });
 });
 
@@ -318,8 +394,8 @@ describe('a slow restore and a session change made while it waited', () => {
     ['fails after a sign-in', lateUser(200, 'not a user'), 'sign-in', 'Ravi', 'acc'],
     ['succeeds after a sign-in', lateUser(200, oldUser), 'sign-in', 'Ravi', 'acc'],
     ['succeeds after a logout', lateUser(200, oldUser), 'logout', null, null],
-    // The old session is still the stored one, so that one still goes.
-    ['fails after a refused sign-in', lateUser(200, 'not a user'), 'refused', null, null],
+    // The old session is still the stored one, and nothing refused it: it stays.
+    ['fails after a refused sign-in', lateUser(200, 'not a user'), 'refused', null, 'old-acc'],
   ])(
     'keeps the user, error and store the change left when the restore %s',
     async (_name, meAnswer, change, user, storedToken) => {

@@ -1,7 +1,8 @@
 import { UserModel } from '@/core/models/user_model';
 import { UserRole } from '@/core/models/user_role';
 import type { SessionCloser } from '@/core/network/auth_interceptor';
-import { asJsonObject, textOf, type JsonObject } from '@/core/network/json_object';
+import { asJsonObject, isJsonObject, textOf, type JsonObject } from '@/core/network/json_object';
+import { NetworkException } from '@/core/network/network_exception';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import type {
   AuthRepository,
@@ -16,8 +17,12 @@ type AuthStorage = Pick<
   | 'getAccessToken'
   | 'getRefreshToken'
   | 'getPreferredLanguage'
+  | 'getUserId'
+  | 'getUserRole'
+  | 'getUserProfile'
   | 'saveTokens'
   | 'savePreferredLanguage'
+  | 'saveUserProfile'
   | 'clearAll'
 >;
 
@@ -27,6 +32,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly api: AuthApiService = new AuthApiService(),
     private readonly storage: AuthStorage = SecureStorageService.instance,
     private readonly session: SessionCloser = withoutRenewals(storage),
+    /** True while the phone knows it has no network: the stored session is used without asking. */
+    private readonly isOffline: () => boolean = () => false,
   ) {}
 
   async loginFarmer(identifier: string, password: string): Promise<UserModel> {
@@ -72,15 +79,38 @@ export class AuthRepositoryImpl implements AuthRepository {
   async restoreSession(): Promise<UserModel | null> {
     const token = await this.storage.getAccessToken();
     if (!token) return null;
+    if (this.isOffline()) return this.storedUser();
     try {
       const body = await this.api.getCurrentUser();
-      return UserModel.fromJson(asJsonObject(body.data, 'user'));
-    } catch {
-      // Includes an unreachable server: the device is signed out rather than left half-signed-in.
-      // A session stored meanwhile (a sign-in while this waited) is not this one to clear.
-      if ((await this.storage.getAccessToken()) === token) await this.storage.clearAll();
-      return null;
+      const user = asJsonObject(body.data, 'user');
+      await this.storage.saveUserProfile(JSON.stringify(user));
+      return UserModel.fromJson(user);
+    } catch (error) {
+      if (error instanceof NetworkException && error.statusCode === 401) {
+        // The server refused the session, a renewal included: signed out on this device. A
+        // session stored meanwhile (a sign-in while this waited) is not this one to clear.
+        if ((await this.storage.getAccessToken()) === token) await this.storage.clearAll();
+        return null;
+      }
+      // No server, a fault of it, or an answer that is not its own (a hotspot's login page):
+      // the farmer in a shed keeps working, signed in as stored, until the server says no.
+      return this.storedUser();
     }
+  }
+
+  /** The user of the stored session as last described by the server; id and role at least. */
+  private async storedUser(): Promise<UserModel> {
+    const profile = await this.storage.getUserProfile();
+    if (profile) {
+      try {
+        const parsed: unknown = JSON.parse(profile);
+        if (isJsonObject(parsed)) return UserModel.fromJson(parsed);
+      } catch {
+        // Unreadable: fall back on what the session itself holds.
+      }
+    }
+    const [id, role] = await Promise.all([this.storage.getUserId(), this.storage.getUserRole()]);
+    return UserModel.fromJson({ id, role });
   }
 
   async updateProfile(p: ProfileUpdate): Promise<UserModel> {
@@ -97,7 +127,9 @@ export class AuthRepositoryImpl implements AuthRepository {
       yearsExperience: p.yearsExperience ?? null,
     };
     const answer = await this.api.updateProfile(body);
-    return UserModel.fromJson(asJsonObject(answer.data, 'user'));
+    const user = asJsonObject(answer.data, 'user');
+    await this.storage.saveUserProfile(JSON.stringify(user));
+    return UserModel.fromJson(user);
   }
 
   async logout(): Promise<void> {
@@ -124,6 +156,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     const refreshToken = requiredText(data, 'refreshToken');
     const id = user.id === null || user.id === undefined ? '' : textOf(user.id);
     await this.storage.saveTokens(accessToken, refreshToken, id, UserRole.fromString(user.role));
+    await this.storage.saveUserProfile(JSON.stringify(user));
     const language = user.preferredLanguage;
     if (language !== null && language !== undefined && textOf(language) !== '') {
       await this.storage.savePreferredLanguage(textOf(language));

@@ -4,14 +4,17 @@ import { AppColors } from '@/core/design_system/app_colors';
 import { ScreenTitleBar } from '@/core/design_system/layout/screen_title_bar';
 import { farmerTabs } from '@/core/design_system/navigation/bottom_navigation_tabs';
 import { FarmerBottomNavigation } from '@/core/design_system/navigation/farmer_bottom_navigation';
+import { OfflineBanner } from '@/core/design_system/notices/offline_banner';
 import { useAppRouter } from '@/core/router/router_context';
 import { useHolder, useNotifier } from '@/core/state/provider_scope';
 import { useIsMounted } from '@/core/state/use_is_mounted';
+import { writeQueueProvider } from '@/core/sync/write_queue';
 import type { AnimalModel } from '@/features/animal/data/models/animal_dto';
 import { animalNotifier } from '@/features/animal/presentation/providers/animal_notifier';
 import { AnimalListItem } from '../components/animal_list_item';
 import { AnimalSearchField } from '../components/animal_search_field';
 import { EmptyRegister } from '../components/empty_register';
+import { WaitingWritesRow } from '../components/waiting_writes_row';
 
 const keyOf = (animal: AnimalModel) => animal.id;
 const Gap = () => <View style={styles.gap} />;
@@ -22,6 +25,10 @@ export function MyAnimalsPage() {
   const notifier = useHolder(animalNotifier);
   const animals = useNotifier(animalNotifier, (n) => n.animals);
   const isLoading = useNotifier(animalNotifier, (n) => n.isLoading);
+  const marks = useNotifier(animalNotifier, (n) => n.animalMarks);
+  const offline = useNotifier(animalNotifier, (n) => n.registerOffline);
+  const waiting = useNotifier(writeQueueProvider, (q) => q.entries.length);
+  const failed = useNotifier(writeQueueProvider, (q) => q.failedCount);
   const [query, setQuery] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const isShown = useIsMounted();
@@ -51,8 +58,10 @@ export function MyAnimalsPage() {
   );
   const addAnimal = () => void router.push('/add-animal');
   const renderItem = useCallback(
-    ({ item }: { item: AnimalModel }) => <AnimalListItem animal={item} onOpen={openPassport} />,
-    [openPassport],
+    ({ item }: { item: AnimalModel }) => (
+      <AnimalListItem animal={item} syncMark={marks.get(item.id)} onOpen={openPassport} />
+    ),
+    [openPassport, marks],
   );
 
   let body;
@@ -70,6 +79,7 @@ export function MyAnimalsPage() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={animals}
+        extraData={marks}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
@@ -95,7 +105,15 @@ export function MyAnimalsPage() {
         withBack={false}
         actions={[{ icon: 'plus', label: 'Add Animal', onPress: addAnimal }]}
       />
+      {offline ? <OfflineBanner savedAt={offline.savedAt} /> : null}
       <AnimalSearchField value={query} onChangeText={onQuery} />
+      {waiting > 0 ? (
+        <WaitingWritesRow
+          waiting={waiting}
+          failed={failed}
+          onOpen={() => void router.push('/sync-queue')}
+        />
+      ) : null}
       {body}
       <FarmerBottomNavigation
         currentIndex={1}

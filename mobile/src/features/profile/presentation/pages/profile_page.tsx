@@ -5,6 +5,7 @@ import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { BrandFooter } from '@/core/design_system/brand_footer';
 import { MenuRow } from '@/core/design_system/cards/menu_row';
+import { useConfirmedSignOut } from '@/core/design_system/dialogs/use_confirmed_sign_out';
 import { TitledPage } from '@/core/design_system/layout/titled_page';
 import { farmerTabs } from '@/core/design_system/navigation/bottom_navigation_tabs';
 import { FarmerBottomNavigation } from '@/core/design_system/navigation/farmer_bottom_navigation';
@@ -24,6 +25,7 @@ export function ProfilePage() {
     await auth.logout();
     if (isShown()) router.go('/welcome');
   };
+  const signOut = useConfirmedSignOut(() => void logOut());
 
   return (
     <TitledPage
@@ -61,8 +63,9 @@ export function ProfilePage() {
         title="Account Settings"
         onPress={() => void router.push('/settings-overview')}
       />
-      <MenuRow icon="logout" title="Log Out" destructive onPress={() => void logOut()} />
+      <MenuRow icon="logout" title="Log Out" destructive onPress={signOut.request} />
       <BrandFooter logoSize={40} caption="Livestock Health Platform" />
+      {signOut.dialog}
     </TitledPage>
   );
 }

@@ -8,6 +8,10 @@ import {
   DashboardNotifier,
   dashboardNotifier,
 } from '@/features/dashboard/presentation/providers/dashboard_notifier';
+import { MemoryLocalStore } from '@/core/platform/memory_local_store';
+import { FakeNetworkStatus } from '@/core/platform/test_support/fake_network_status';
+import { OfflineStore } from '@/core/storage/offline_store';
+import { WriteQueue, writeQueueProvider } from '@/core/sync/write_queue';
 import { renderWithApp } from '@/test_utils/render_with_app';
 import { EditProfilePage } from './edit_profile_page';
 import { ProfilePage } from './profile_page';
@@ -91,6 +95,40 @@ describe('ProfilePage', () => {
     await fireEvent.press(screen.getByLabelText('Log Out'));
     expect(router.paths).not.toContain('/welcome');
     await act(async () => auth.endLogout());
+    expect(router.calls.at(-1)).toEqual({ op: 'go', path: '/welcome' });
+  });
+
+  it('asks before a sign-out would wipe changes not yet sent, and stays when told to', async () => {
+    const auth = new FakeAuth(farmer);
+    const network = new FakeNetworkStatus();
+    network.goOffline();
+    const queue = new WriteQueue(
+      new OfflineStore(
+        async () => 'asha',
+        () => new MemoryLocalStore(),
+      ),
+      network,
+    );
+    await queue.add({ kind: 'animal.create', target: 'local-1', payload: {} });
+    await queue.add({ kind: 'animal.update', target: 'a1', payload: {} });
+    const { router } = await renderWithApp(<ProfilePage />, {
+      auth,
+      overrides: [overrideProvider(writeQueueProvider, queue)],
+    });
+
+    await fireEvent.press(screen.getByLabelText('Log Out'));
+    expect(
+      screen.getByText(
+        '2 changes have not reached the server yet. Signing out deletes them from this phone for good.',
+      ),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Stay signed in'));
+    expect(auth.currentUser).toBe(farmer);
+
+    await fireEvent.press(screen.getByLabelText('Log Out'));
+    await fireEvent.press(screen.getByText('Sign out anyway'));
+    await act(async () => auth.endLogout());
+    expect(auth.currentUser).toBeNull();
     expect(router.calls.at(-1)).toEqual({ op: 'go', path: '/welcome' });
   });
 });

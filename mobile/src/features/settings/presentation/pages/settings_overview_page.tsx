@@ -1,5 +1,6 @@
 import { BrandFooter } from '@/core/design_system/brand_footer';
 import { MenuRow } from '@/core/design_system/cards/menu_row';
+import { useConfirmedSignOut } from '@/core/design_system/dialogs/use_confirmed_sign_out';
 import { TitledPage } from '@/core/design_system/layout/titled_page';
 import { useAppRouter } from '@/core/router/router_context';
 import { useHolder } from '@/core/state/provider_scope';
@@ -16,6 +17,7 @@ export function SettingsOverviewPage() {
     void auth.logout();
     router.go('/welcome');
   };
+  const signOut = useConfirmedSignOut(logOut);
 
   return (
     <TitledPage title="Settings" onBack={() => router.pop()}>
@@ -27,8 +29,9 @@ export function SettingsOverviewPage() {
           onPress={() => void router.push(row.path)}
         />
       ))}
-      <MenuRow icon="logout" title="Log Out" destructive onPress={logOut} />
+      <MenuRow icon="logout" title="Log Out" destructive onPress={signOut.request} />
       <BrandFooter logoSize={44} caption="v1.0.0 (Build 1)" />
+      {signOut.dialog}
     </TitledPage>
   );
 }

@@ -1,0 +1,12 @@
+import type { NetworkStatus } from './network_status';
+
+/** The browser's own online flag and its "online" event. */
+export const openNetworkStatus = (): NetworkStatus => ({
+  get isOnline() {
+    return globalThis.navigator?.onLine !== false;
+  },
+  onOnline(listener) {
+    globalThis.addEventListener?.('online', listener);
+    return () => globalThis.removeEventListener?.('online', listener);
+  },
+});
