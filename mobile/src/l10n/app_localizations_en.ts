@@ -284,4 +284,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Create medical record: the measurement fields
   enterANumberLike4505: 'Enter a number, like 450.5',
   enterANumberLike385: 'Enter a number, like 38.5',
+  // Screens that need the server: said while the phone has no network
+  noConnectionAppointmentsNeedTheInternet: 'No connection: appointments need the internet.',
+  noConnectionTheAiAdvisorNeedsTheInternet: 'No connection: the AI advisor needs the internet.',
+  noConnectionTheDiseaseScanNeedsTheInternet: 'No connection: the disease scan needs the internet.',
 };

@@ -283,4 +283,8 @@ export const AppLocalizationsHi: AppLocalizations = {
   // Create medical record: the measurement fields
   enterANumberLike4505: 'संख्या लिखें, जैसे 450.5',
   enterANumberLike385: 'संख्या लिखें, जैसे 38.5',
+  // Screens that need the server: said while the phone has no network
+  noConnectionAppointmentsNeedTheInternet: 'इंटरनेट नहीं है: अपॉइंटमेंट के लिए इंटरनेट चाहिए।',
+  noConnectionTheAiAdvisorNeedsTheInternet: 'इंटरनेट नहीं है: AI सलाहकार के लिए इंटरनेट चाहिए।',
+  noConnectionTheDiseaseScanNeedsTheInternet: 'इंटरनेट नहीं है: रोग स्कैन के लिए इंटरनेट चाहिए।',
 };

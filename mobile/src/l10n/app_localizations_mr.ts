@@ -283,4 +283,8 @@ export const AppLocalizationsMr: AppLocalizations = {
   // Create medical record: the measurement fields
   enterANumberLike4505: 'आकडा लिहा, जसे 450.5',
   enterANumberLike385: 'आकडा लिहा, जसे 38.5',
+  // Screens that need the server: said while the phone has no network
+  noConnectionAppointmentsNeedTheInternet: 'इंटरनेट नाही: अपॉइंटमेंटसाठी इंटरनेट लागते.',
+  noConnectionTheAiAdvisorNeedsTheInternet: 'इंटरनेट नाही: AI सल्लागारासाठी इंटरनेट लागते.',
+  noConnectionTheDiseaseScanNeedsTheInternet: 'इंटरनेट नाही: रोग स्कॅनसाठी इंटरनेट लागते.',
 };

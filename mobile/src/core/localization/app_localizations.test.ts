@@ -247,6 +247,13 @@ const scanScreenTexts = [
 // The record form's hints for its two number fields.
 const recordFormAddedTexts = ['Enter a number, like 38.5', 'Enter a number, like 450.5'];
 
+// What the screens that need the server say while the phone has no network.
+const offlineAddedTexts = [
+  'No connection: appointments need the internet.',
+  'No connection: the AI advisor needs the internet.',
+  'No connection: the disease scan needs the internet.',
+];
+
 // Hindi and Marathi texts fixed by the product, not ours to reword.
 const givenTranslations: [string, string, string][] = [
   ['Choose your preferred language', 'अपनी पसंदीदा भाषा चुनें', 'तुमची पसंतीची भाषा निवडा'],
@@ -281,7 +288,13 @@ describe('AppLocalizations catalogue', () => {
   it('holds exactly the 169 English texts of the product and the ones the app adds', () => {
     expect(englishTexts).toHaveLength(169);
     expect(Object.values(AppLocalizationsEn).sort()).toEqual(
-      [...englishTexts, ...advisorAddedTexts, ...scanScreenTexts, ...recordFormAddedTexts].sort(),
+      [
+        ...englishTexts,
+        ...advisorAddedTexts,
+        ...scanScreenTexts,
+        ...recordFormAddedTexts,
+        ...offlineAddedTexts,
+      ].sort(),
     );
   });
 

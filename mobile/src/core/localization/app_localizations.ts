@@ -503,6 +503,10 @@ export interface AppLocalizations {
   readonly enterANumberLike4505: string;
   /** Enter a number, like 38.5 */
   readonly enterANumberLike385: string;
+  // Screens that need the server: said while the phone has no network
+  readonly noConnectionAppointmentsNeedTheInternet: string;
+  readonly noConnectionTheAiAdvisorNeedsTheInternet: string;
+  readonly noConnectionTheDiseaseScanNeedsTheInternet: string;
 }
 
 /** The languages of the catalogue, in the order the language pickers show them. */

@@ -8,12 +8,14 @@ const connected = (state: NetInfoState) => state.isConnected !== false;
 export class NetInfoNetworkStatus implements NetworkStatus {
   private online = true;
   private readonly listeners = new Set<() => void>();
+  private readonly changeListeners = new Set<() => void>();
 
   constructor(netInfo: Pick<typeof NetInfo, 'addEventListener'> = NetInfo) {
     netInfo.addEventListener((state) => {
       const was = this.online;
       this.online = connected(state);
       if (!was && this.online) for (const listener of [...this.listeners]) listener();
+      if (was !== this.online) for (const listener of [...this.changeListeners]) listener();
     });
   }
 
@@ -24,6 +26,11 @@ export class NetInfoNetworkStatus implements NetworkStatus {
   onOnline(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   }
 }
 

@@ -9,4 +9,12 @@ export const openNetworkStatus = (): NetworkStatus => ({
     globalThis.addEventListener?.('online', listener);
     return () => globalThis.removeEventListener?.('online', listener);
   },
+  onChange(listener) {
+    globalThis.addEventListener?.('online', listener);
+    globalThis.addEventListener?.('offline', listener);
+    return () => {
+      globalThis.removeEventListener?.('online', listener);
+      globalThis.removeEventListener?.('offline', listener);
+    };
+  },
 });

@@ -1,3 +1,4 @@
+import { NeedsConnectionBanner } from '@/core/design_system/notices/needs_connection_banner';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
@@ -244,6 +245,12 @@ export function AIAdvisorPage({ animalId, sessionId }: AIAdvisorPageProps) {
           accessibilityLabel={l10n?.startNewSession ?? 'Start New Session'}
         />
       </Appbar.Header>
+      <NeedsConnectionBanner
+        text={
+          l10n?.noConnectionTheAiAdvisorNeedsTheInternet ??
+          'No connection: the AI advisor needs the internet.'
+        }
+      />
       {header ? (
         <AdvisorAnimalHeader animal={header} liveContext={l10n?.liveContext ?? 'Live Context'} />
       ) : null}

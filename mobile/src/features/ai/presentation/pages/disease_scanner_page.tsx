@@ -1,3 +1,4 @@
+import { NeedsConnectionBanner } from '@/core/design_system/notices/needs_connection_banner';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -107,6 +108,12 @@ export function DiseaseScannerPage({ animalId }: { animalId?: string }) {
   return (
     <View style={styles.screen}>
       <ScanTopBar title={texts.title} onBack={() => router.pop()} />
+      <NeedsConnectionBanner
+        text={
+          l10n?.noConnectionTheDiseaseScanNeedsTheInternet ??
+          'No connection: the disease scan needs the internet.'
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <ScanAnimalPanel
           status={animalsStatus}

@@ -582,7 +582,11 @@ function inMemoryOffline(): AnimalOffline {
     async () => 'this-process',
     () => new MemoryLocalStore(),
   );
-  const network: NetworkStatus = { isOnline: true, onOnline: () => () => undefined };
+  const network: NetworkStatus = {
+    isOnline: true,
+    onOnline: () => () => undefined,
+    onChange: () => () => undefined,
+  };
   return { local: new AnimalLocalData(store), queue: new WriteQueue(store, network), network };
 }
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, FAB } from 'react-native-paper';
 import { AppColors } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
+import { NeedsConnectionBanner } from '@/core/design_system/notices/needs_connection_banner';
+import { useAppLocalizations } from '@/core/localization/localization_scope';
 import { useAppRouter } from '@/core/router/router_context';
 
 export type AppointmentScreenProps = {
@@ -26,6 +28,7 @@ export function AppointmentScreen({
   children,
 }: AppointmentScreenProps) {
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
@@ -43,6 +46,12 @@ export function AppointmentScreen({
           />
         ))}
       </Appbar.Header>
+      <NeedsConnectionBanner
+        text={
+          l10n?.noConnectionAppointmentsNeedTheInternet ??
+          'No connection: appointments need the internet.'
+        }
+      />
       <View style={styles.body}>
         {children}
         {fab ? (
