@@ -1,7 +1,5 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { createProvider } from '@/core/state/provider_container';
-import { expoCamera } from './expo_camera';
 
 export type CameraPermission = { readonly granted: boolean; readonly details: string };
 
@@ -31,5 +29,3 @@ export interface Camera {
   requestPermission(): Promise<CameraPermission>;
   readonly Preview: ComponentType<CameraPreviewProps>;
 }
-
-export const cameraProvider = createProvider<Camera>('camera', () => expoCamera);

@@ -1,6 +1,3 @@
-import { createProvider } from '@/core/state/provider_container';
-import { expoPhotoFiles } from './expo_photo_files';
-
 export type PixelSize = { readonly width: number; readonly height: number };
 
 /**
@@ -17,5 +14,3 @@ export interface PhotoFiles {
   /** The photo as a JPEG at `quality` (0..1), scaled to `size` when given, in standard Base64. */
   encodeJpeg(uri: string, options: { size?: PixelSize; quality: number }): Promise<string>;
 }
-
-export const photoFilesProvider = createProvider<PhotoFiles>('photoFiles', () => expoPhotoFiles);

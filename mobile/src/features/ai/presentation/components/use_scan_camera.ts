@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { appLifecycleProvider } from '@/core/platform/app_lifecycle';
-import { cameraProvider, type CameraPreviewHandle } from '@/core/platform/camera';
+import { type CameraPreviewHandle } from '@/core/platform/camera';
+import { cameraProvider } from '@/core/platform/camera_provider';
 import { useHolder } from '@/core/state/provider_scope';
 import { useIsMounted } from '@/core/state/use_is_mounted';
 import { cameraFailureText } from '../logic/scan_camera_texts';

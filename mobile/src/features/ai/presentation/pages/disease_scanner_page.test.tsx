@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appLifecycleProvider } from '@/core/platform/app_lifecycle';
-import { cameraProvider } from '@/core/platform/camera';
-import { galleryProvider } from '@/core/platform/gallery';
+import { cameraProvider } from '@/core/platform/camera_provider';
+import { galleryProvider } from '@/core/platform/gallery_provider';
 import { overrideProvider } from '@/core/state/provider_container';
 import { renderWithApp } from '@/test_utils/render_with_app';
 import { aiScanNotifier } from '../providers/ai_scan_notifier';

@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/core/design_system/buttons/primary_button';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { useNotices } from '@/core/design_system/notices/use_notices';
 import { useAppLocalizations } from '@/core/localization/localization_scope';
-import { galleryProvider } from '@/core/platform/gallery';
+import { galleryProvider } from '@/core/platform/gallery_provider';
 import { useAppRouter } from '@/core/router/router_context';
 import { useHolder, useNotifier } from '@/core/state/provider_scope';
 import { useIsMounted } from '@/core/state/use_is_mounted';

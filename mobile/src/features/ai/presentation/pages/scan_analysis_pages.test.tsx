@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NetworkException } from '@/core/network/network_exception';
-import { photoFilesProvider } from '@/core/platform/photo_files';
+import { photoFilesProvider } from '@/core/platform/photo_files_provider';
 import { overrideProvider } from '@/core/state/provider_container';
 import { renderWithApp } from '@/test_utils/render_with_app';
 import { AIScanModel } from '../../data/models/ai_scan_model';

@@ -5,7 +5,7 @@ import { withOpacity } from '@/core/design_system/app_colors';
 import { AppTypography } from '@/core/design_system/app_typography';
 import { PrimaryButton } from '@/core/design_system/buttons/primary_button';
 import { useAppLocalizations } from '@/core/localization/localization_scope';
-import { photoFilesProvider } from '@/core/platform/photo_files';
+import { photoFilesProvider } from '@/core/platform/photo_files_provider';
 import { useAppRouter } from '@/core/router/router_context';
 import { useHolder } from '@/core/state/provider_scope';
 import { useIsMounted } from '@/core/state/use_is_mounted';

@@ -1,5 +1,5 @@
 import { apiClientProvider } from '@/core/network/api_client';
-import { photoFilesProvider } from '@/core/platform/photo_files';
+import { photoFilesProvider } from '@/core/platform/photo_files_provider';
 import { createSessionProvider } from '@/core/state/provider_container';
 import { SessionNotifier } from '@/core/state/session_notifier';
 import type { AnimalModel } from '@/features/animal/data/models/animal_dto';
