@@ -9,7 +9,7 @@ const SETS = [
   ['held-out cases', './held_out_cases.json'],
   ['development cases', './development_cases.json'],
   ['blind cases (2026.12, 20 conditions)', './blind_cases.json'],
-  ['blind cases (2026.12, 43 conditions)', './blind_cases_2.json'],
+  ['second development set (was blind)', './blind_cases_2.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {

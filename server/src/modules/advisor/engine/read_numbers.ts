@@ -11,6 +11,63 @@ const TEMPERATURE_BANDS: Record<string, [number, number]> = {
   POULTRY: [104, 108],
 };
 const HIGH_FEVER_MARGIN = 2.5;
+/** Heavy losses: this many dead (a few birds die in any flock), or a quarter of the flock. */
+const HEAVY_LOSS_SHARE = 0.25;
+const HEAVY_LOSS_BIRDS = 10;
+const HEAVY_LOSS_MAMMALS = 2;
+/** "part of whole" (English) against "whole में से part" (Hindi, Marathi). */
+const PART_OF_WHOLE = [['of'], ['out', 'of']];
+const WHOLE_THEN_PART = [
+  ['me', 'se'],
+  ['mein', 'se'],
+  ['में', 'से'],
+  ['paiki'],
+  ['पैकी'],
+  ['madhun'],
+  ['मधून'],
+];
+const DEATH_WORDS = ['died', 'dead', 'dying', 'mar', 'मर', 'मेल', 'mel', 'मृत', 'dagav', 'दगाव'];
+
+const startsAt = (tokens: string[], i: number, words: string[]) =>
+  words.every((w, k) => tokens[i + k] === w);
+
+/** A death word within the next three words, across an animal word or a filler. */
+function deathFollows(tokens: string[], from: number): boolean {
+  for (let j = from; j < Math.min(tokens.length, from + 3); j++) {
+    const t = tokens[j];
+    if (numberAt(tokens, j) !== null) return false;
+    if (DEATH_WORDS.some((d) => t === d || (d.length > 2 && t.startsWith(d)))) return true;
+  }
+  return false;
+}
+
+/** Reads a count of dead animals and, when said, the flock it is out of. */
+function readDeaths(tokens: string[], out: Measurements): boolean {
+  for (let i = 0; i < tokens.length; i++) {
+    const first = numberAt(tokens, i);
+    if (first === null || first >= 100000) continue;
+    for (const [pattern, partFirst] of [
+      ...PART_OF_WHOLE.map((p) => [p, true] as const),
+      ...WHOLE_THEN_PART.map((p) => [p, false] as const),
+    ]) {
+      if (!startsAt(tokens, i + 1, pattern)) continue;
+      const j = i + 1 + pattern.length;
+      const second = numberAt(tokens, j);
+      if (second === null) continue;
+      const [part, whole] = partFirst ? [first, second] : [second, first];
+      if (part <= whole && deathFollows(tokens, j + 1)) {
+        out.deaths = part;
+        out.herdSize = whole;
+        return true;
+      }
+    }
+    if (deathFollows(tokens, i + 1)) {
+      out.deaths = first;
+      return true;
+    }
+  }
+  return false;
+}
 
 function unitOf(token: string | undefined): UnitKind | null {
   if (!token) return null;
@@ -37,7 +94,7 @@ export function readNumbers(
   out: Measurements,
 ): boolean {
   const words = functionWords();
-  let found = false;
+  let found = readDeaths(tokens, out);
   const temperatureContext =
     contextQuestionId === 'temperature' ||
     tokens.some((t) => words.temperatureContext.some((c) => t.startsWith(c)));
@@ -101,6 +158,13 @@ export function setMeasuredSigns(
     findings.set('duration_long', m.durationDays >= 7);
     // Read only by the difficult-birth rule: labour that has gone on for an hour or more.
     if (m.durationDays >= 1 / 24) findings.set('long_labour', true);
+  }
+  if (m.deaths !== undefined && m.deaths >= 1) {
+    findings.set('sudden_death', true);
+    const heavy =
+      m.deaths >= (species === 'POULTRY' ? HEAVY_LOSS_BIRDS : HEAVY_LOSS_MAMMALS) ||
+      (m.herdSize !== undefined && m.deaths / m.herdSize >= HEAVY_LOSS_SHARE);
+    findings.set('heavy_losses', heavy);
   }
   if (m.animalsAffected !== undefined && m.animalsAffected >= 2) {
     findings.set('other_animals_ill', true);

@@ -67,14 +67,19 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   [
     'GOAT',
     'en',
-    'my goat has mouth sores and diarrhoea, another goat is also sick',
+    'my goat has mouth sores and diarrhoea, another goat is also sick, one died yesterday',
     'peste_des_petits_ruminants',
   ],
-  ['GOAT', 'hi', 'बकरी के मुंह में छाले और दस्त हैं, दूसरी बकरी भी बीमार है', 'peste_des_petits_ruminants'],
+  [
+    'GOAT',
+    'hi',
+    'बकरी के मुंह में छाले और दस्त हैं, दूसरी बकरी भी बीमार है, एक मर गई',
+    'peste_des_petits_ruminants',
+  ],
   [
     'SHEEP',
     'mr',
-    'मेंढीच्या तोंडात फोड, नाकातून पाणी, दुसरी मेंढी पण आजारी आहे',
+    'मेंढीच्या तोंडात फोड, नाकातून पाणी, दुसरी मेंढी पण आजारी आहे, एक मेली',
     'peste_des_petits_ruminants',
   ],
   [
@@ -184,8 +189,63 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   [
     'GOAT',
     'en',
-    'three goats coughing and breathing hard, high fever',
+    'three goats coughing and breathing hard, high fever, one died last night',
     'contagious_caprine_pleuropneumonia',
+  ],
+  [
+    'GOAT',
+    'hi',
+    'तीन बकरियों को खांसी, सांस तेज, बुखार, एक बकरी मर गई',
+    'contagious_caprine_pleuropneumonia',
+  ],
+  [
+    'GOAT',
+    'mr',
+    'तीन शेळ्यांना खोकला, श्वास जलद, ताप, दोन शेळ्या मेल्या',
+    'contagious_caprine_pleuropneumonia',
+  ],
+  // A stuck calving, heat stroke in a fallen animal, and heavy losses in a flock.
+  [
+    'CATTLE',
+    'en',
+    'cow in labour since 3 hrs, only one front leg showing, head not coming',
+    'dystocia',
+  ],
+  ['BUFFALO', 'hi', 'भैंस 3 घंटे से जोर लगा रही है, सिर नहीं आ रहा', 'dystocia'],
+  ['CATTLE', 'mr', 'गाय ३ तासांपासून कळा देते, डोकं येत नाही', 'dystocia'],
+  [
+    'BUFFALO',
+    'en',
+    'buffalo left in the sun at noon, now down, body very hot, breathing hard',
+    'heat_stress',
+  ],
+  [
+    'BUFFALO',
+    'hi',
+    'bhains dhoop me bandhi thi, ab gir gayi hai, muh khol ke haanf rahi, sharir aag jaisa garam',
+    'heat_stress',
+  ],
+  ['GOAT', 'mr', 'शेळी उन्हात बांधली होती, खाली पडली आहे, अंग खूप गरम', 'heat_stress'],
+  ['SHEEP', 'en', 'sheep have pox scabs all over, fever, 4 sheep died this week', 'sheep_goat_pox'],
+  ['GOAT', 'hi', 'बकरियों को चेचक के दाने, बुखार, 20 में से 5 मर गईं', 'sheep_goat_pox'],
+  ['SHEEP', 'mr', 'मेंढ्यांना देवी आली, ताप, आठवड्यात ४ मेंढ्या मेल्या', 'sheep_goat_pox'],
+  [
+    'POULTRY',
+    'en',
+    'chicks 4 weeks, ruffled feathers, white watery droppings, 12 of 40 died in 2 days',
+    'infectious_bursal_disease',
+  ],
+  [
+    'POULTRY',
+    'hi',
+    'chuze sust, pankh phulaye, safed paani jaisi beet, 40 me se 12 mar gaye',
+    'infectious_bursal_disease',
+  ],
+  [
+    'POULTRY',
+    'mr',
+    'pille sust, pankh fugvun, pandhri patal vishtha, 300 paiki 20 melya',
+    'infectious_bursal_disease',
   ],
   [
     'POULTRY',
@@ -238,6 +298,27 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
     'CATTLE',
     'en',
     'my cow has blisters in the mouth and sores on the feet, two other cows have the same',
+  ],
+  // Serious, not urgent: PPR and CCPP without deaths, theileriosis with high fever and glands.
+  ['GOAT', 'en', 'three goats have mouth sores, eye and nose discharge and diarrhoea, none died'],
+  ['GOAT', 'hi', 'तीन बकरियों के मुंह में छाले, नाक से पानी, दस्त, कोई मरी नहीं'],
+  ['SHEEP', 'mr', 'चार मेंढ्यांच्या तोंडात फोड, नाकातून पाणी, जुलाब'],
+  ['GOAT', 'en', 'six goats coughing with fever and fast breathing, none dead yet'],
+  ['GOAT', 'hi', 'छह बकरियों को खांसी, बुखार, तेज सांस, अभी कोई मरी नहीं'],
+  ['GOAT', 'mr', 'कळपात ६ शेळ्यांना खोकला, ताप, श्वास जलद, अजून कोणी मेलं नाही'],
+  ['CATTLE', 'mr', 'गाईला १०६ ताप, खांद्याजवळची गाठ सुजली, गोचीड खूप, धाप लागतेय'],
+  // Calm flocks and a prolapse that goes back: a few deaths out of many, foot rot in a flock.
+  ['POULTRY', 'en', 'chicks with bloody droppings, 1 of 40 died, eating feed'],
+  ['POULTRY', 'hi', 'murgi ke chuzo ki beet me khoon aa raha, 40 me se 1 mara, feed kha rahe'],
+  ['POULTRY', 'mr', 'पिल्लांच्या विष्ठेत रक्त, ५० पैकी १ मेले'],
+  ['SHEEP', 'en', 'many sheep limping after the wet field, bad smell between the claws'],
+  ['GOAT', 'hi', 'कई बकरियां लंगड़ा रही हैं, खुरों के बीच बदबू'],
+  ['SHEEP', 'mr', 'अनेक मेंढ्या लंगडतात, खुरांच्या मधे घाण वास'],
+  ['BUFFALO', 'mr', 'basli ki mage gulabi gola baher yeto, uthli ki aat jato, 9 va mahina'],
+  [
+    'BUFFALO',
+    'hi',
+    'gabhin bhains, baithne par bahar gulabi gola, khadi hoti hai to andar chala jata',
   ],
 ];
 

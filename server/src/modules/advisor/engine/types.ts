@@ -76,4 +76,8 @@ export interface Measurements {
   temperatureF?: number;
   durationDays?: number;
   animalsAffected?: number;
+  /** Animals said to have died ("12 of 40 died", "40 me se 12 mar gaye"). */
+  deaths?: number;
+  /** The flock or herd those deaths are out of, when said. */
+  herdSize?: number;
 }
