@@ -126,6 +126,9 @@ export function readNumbers(
     ) {
       out.temperatureF = Math.round((value * 9) / 5 + 32);
       found = true;
+    } else if (isDigit && (unit === 'C' || unit === 'DEG') && value > 42 && value <= 55) {
+      out.airTemperatureC = value;
+      found = true;
     } else if (unit === 'DAY' || unit === 'WEEK' || unit === 'MONTH' || unit === 'HOUR') {
       const perUnit = { DAY: 1, WEEK: 7, MONTH: 30, HOUR: 1 / 24 }[unit];
       out.durationDays = value * perUnit;
@@ -153,6 +156,8 @@ export function setMeasuredSigns(
     findings.set('high_fever', m.temperatureF >= fever + HIGH_FEVER_MARGIN);
     findings.set('low_temperature', m.temperatureF <= cold);
   }
+  // 43–55 degrees is the day's heat, which is what heat stroke needs.
+  if (m.airTemperatureC !== undefined) findings.set('heat_exposure', true);
   if (m.durationDays !== undefined) {
     findings.set('duration_short', m.durationDays <= 3);
     findings.set('duration_long', m.durationDays >= 7);

@@ -80,4 +80,6 @@ export interface Measurements {
   deaths?: number;
   /** The flock or herd those deaths are out of, when said. */
   herdSize?: number;
+  /** The weather, when a temperature said in degrees is too hot for a living animal (°C). */
+  airTemperatureC?: number;
 }
