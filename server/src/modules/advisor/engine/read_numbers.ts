@@ -27,6 +27,8 @@ const WHOLE_THEN_PART = [
   ['मधून'],
 ];
 const DEATH_WORDS = ['died', 'dead', 'dying', 'mar', 'मर', 'मेल', 'mel', 'मृत', 'dagav', 'दगाव'];
+/** Words that start like a death word but say nothing of one ("2 small marks on the nose"). */
+const NOT_DEATH_WORDS = ['mark'];
 
 const startsAt = (tokens: string[], i: number, words: string[]) =>
   words.every((w, k) => tokens[i + k] === w);
@@ -36,6 +38,7 @@ function deathFollows(tokens: string[], from: number): boolean {
   for (let j = from; j < Math.min(tokens.length, from + 3); j++) {
     const t = tokens[j];
     if (numberAt(tokens, j) !== null) return false;
+    if (NOT_DEATH_WORDS.some((w) => t.startsWith(w))) continue;
     if (DEATH_WORDS.some((d) => t === d || (d.length > 2 && t.startsWith(d)))) return true;
   }
   return false;
