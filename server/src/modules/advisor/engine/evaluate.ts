@@ -10,7 +10,7 @@ const SETS = [
   ['development cases', './development_cases.json'],
   ['blind cases (2026.12, 20 conditions)', './blind_cases.json'],
   ['second development set (was blind)', './blind_cases_2.json'],
-  ['blind cases (2026.12, 43 conditions, third set)', './blind_cases_3.json'],
+  ['third development set (was blind)', './blind_cases_3.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {

@@ -253,6 +253,41 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
     'hens have blue swollen combs and other birds are also sick',
     'avian_influenza',
   ],
+  // Blocked urine, heat stroke, black quarter, a prolapsed womb and a calf down with scours.
+  ['SHEEP', 'en', 'ram keeps trying to pee, only a few drops, cries in pain', 'urolithiasis'],
+  ['GOAT', 'hi', 'बकरा थोड़ा थोड़ा पेशाब कर रहा, दर्द से चिल्लाता है', 'urolithiasis'],
+  ['GOAT', 'mr', 'बोकडाला लघवी करताना त्रास, थेंब थेंब लघवी, ओरडतो', 'urolithiasis'],
+  ['BUFFALO', 'en', 'buffalo tied in the open at 45 degree, now she has collapsed', 'heat_stress'],
+  ['CATTLE', 'hi', 'gaay dhoop me bandhi thi, 47 degree garmi, ab gir gayi', 'heat_stress'],
+  ['GOAT', 'mr', 'शेळी उन्हात बांधली होती, 45 डिग्री, आता खाली पडली', 'heat_stress'],
+  [
+    'CATTLE',
+    'en',
+    'young heifer lame, hip is swollen and crackles when pressed, high fever',
+    'black_quarter',
+  ],
+  [
+    'CATTLE',
+    'hi',
+    'bachhde ki jaangh phool gayi, dabane par charr charr, tez bukhar, langda raha',
+    'black_quarter',
+  ],
+  ['CATTLE', 'mr', 'वासराची मांडी फुगली, दाबल्यावर कुरकुर आवाज, खूप ताप, लंगडते', 'black_quarter'],
+  ['BUFFALO', 'en', 'buffalo calved at night, now her womb is hanging out', 'uterine_prolapse'],
+  ['CATTLE', 'hi', 'gaay ne kal bachha diya, ab bachhedani latak rahi hai', 'uterine_prolapse'],
+  ['CATTLE', 'mr', 'gai kal vyali, garbhapishvi baher aali', 'uterine_prolapse'],
+  [
+    'CATTLE',
+    'en',
+    'calf of 4 days with watery diarrhoea, sunken eyes and a cold mouth',
+    'calf_scours',
+  ],
+  ['BUFFALO', 'hi', 'कटड़े को पतले दस्त, आंखें धंस गई, मुँह ठंडा', 'calf_scours'],
+  ['CATTLE', 'mr', 'वासराला पातळ जुलाब, डोळे खोल गेले, तोंड थंड पडले', 'calf_scours'],
+  // Tick fever is an emergency once the animal is down or hardly walks.
+  ['CATTLE', 'en', 'red urine, many ticks, fever, she can hardly walk', 'babesiosis'],
+  ['BUFFALO', 'hi', 'peshab laal, chichdi bahut, bukhar, mushkil se chal rahi hai', 'babesiosis'],
+  ['CATTLE', 'mr', 'लघवी लाल, गोचीड खूप, ताप, आज उठत नाही', 'babesiosis'],
 ];
 
 // Common presentations that need a visit or advice, not an emergency call.
@@ -320,6 +355,20 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
     'hi',
     'gabhin bhains, baithne par bahar gulabi gola, khadi hoti hai to andar chala jata',
   ],
+  // Foot rot in a flock, an abortion history, tick fever still on its feet.
+  ['GOAT', 'en', 'many goats limping, smell from between the claws, one foot a bit swollen'],
+  ['SHEEP', 'hi', 'kai bhedon ke khur ke beech se badbu, langda rahi hain'],
+  ['SHEEP', 'mr', 'मेंढ्या लंगडतात, खुरांच्या मध्ये घाण वास, पाय सुजला'],
+  ['CATTLE', 'en', 'three cows aborted this year, this one is eating well now'],
+  ['BUFFALO', 'hi', 'इस साल 3 भैंसों का बच्चा गिर गया, अब ठीक है'],
+  ['CATTLE', 'mr', 'या वर्षी कळपात 4 गाई गाभडल्या, आता खातात'],
+  [
+    'CATTLE',
+    'en',
+    'cow passing red urine, ticks on her, fever, still standing and eating a little',
+  ],
+  ['CATTLE', 'hi', 'गाय का पेशाब लाल, चिचड़ी, बुखार, थोड़ा खा रही है'],
+  ['CATTLE', 'mr', 'gaichi lagvi laal, gochid ahet, tap, thoda khate'],
 ];
 
 // Calm presentations of the everyday conditions: never critical, and the right condition leads
