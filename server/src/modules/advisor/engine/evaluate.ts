@@ -11,6 +11,7 @@ const SETS = [
   ['blind cases (2026.12, 20 conditions)', './blind_cases.json'],
   ['second development set (was blind)', './blind_cases_2.json'],
   ['third development set (was blind)', './blind_cases_3.json'],
+  ['blind cases (2026.12, 43 conditions, fourth set)', './blind_cases_4.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {
