@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsHi } from '../src/l10n/app_localizations_hi.ts';
 import { fill, newAccount, noticeBackground, tap, waitForText } from './app_pages.ts';
+import { okData } from './server_api.ts';
 import { openPhonePage, screenshot, setUpServerAndBrowser } from './harness.ts';
 
 const running = setUpServerAndBrowser();
@@ -11,18 +12,8 @@ const en = AppLocalizationsEn;
 
 type Farmer = { email: string; password: string; token: string };
 
-async function api(path: string, init: RequestInit = {}, token?: string) {
-  const answer = await fetch(`${running.server.baseUrl}/api/v1${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-  const json = (await answer.json()) as { data?: unknown; message?: string };
-  assert.ok(answer.ok, `${path}: ${answer.status} ${json.message}`);
-  return json.data;
-}
+const api = (path: string, init: RequestInit = {}, token?: string) =>
+  okData(running.server.baseUrl, path, init, token);
 
 async function registerFarmer(name: string, preferredLanguage: 'en' | 'hi'): Promise<Farmer> {
   const account = newAccount(name.split(' ')[0].toLowerCase());

@@ -3,55 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsHi as hi } from '../src/l10n/app_localizations_hi.ts';
-import { fill, newAccount, tap, waitForText } from './app_pages.ts';
+import { fill, tap, waitForText } from './app_pages.ts';
+import { callApi, registeredOverApi, type ApiCall } from './server_api.ts';
 import { openPhonePage, screenshot, setUpServerAndBrowser } from './harness.ts';
 
 const running = setUpServerAndBrowser();
 
-async function api(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {
-  const answer = await fetch(`${running.server.baseUrl}/api/v1${path}`, {
-    method: init.method ?? 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read the answers they asked for
-  const json = (await answer.json()) as { data: any; message?: string };
-  return { status: answer.status, ...json };
-}
-
-async function registered(role: 'farmer' | 'vet', fullName: string) {
-  const account = newAccount(role);
-  const extra =
-    role === 'vet'
-      ? {
-          registrationNumber: `MSVC-${Date.now() % 100000}`,
-          qualification: 'BVSc & AH',
-          specialization: 'Large Animals',
-          clinicName: 'Baramati Pashu Clinic',
-          yearsExperience: 7,
-        }
-      : { farmName: 'Pawar Dairy', village: 'Malegaon' };
-  const made = await api(`/auth/${role}/register`, {
-    method: 'POST',
-    body: {
-      email: account.email,
-      password: account.password,
-      fullName,
-      phone: account.phone,
-      preferredLanguage: 'en',
-      ...extra,
-    },
-  });
-  assert.equal(made.status, 201, made.message);
-  const session = await api(`/auth/${role}/login`, {
-    method: 'POST',
-    body: { identifier: account.email, password: account.password },
-  });
-  return { ...account, token: session.data.accessToken as string };
-}
+const api = (path: string, init?: ApiCall) => callApi(running.server.baseUrl, path, init);
+const registered = (role: 'farmer' | 'vet', fullName: string) =>
+  registeredOverApi(running.server.baseUrl, role, fullName);
 
 async function signIn(
   page: Page,

@@ -3,56 +3,15 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { AppLocalizationsEn as en } from '../src/l10n/app_localizations_en.ts';
 import { AppLocalizationsMr as mr } from '../src/l10n/app_localizations_mr.ts';
-import { fill, newAccount, tap, waitForText } from './app_pages.ts';
-import { setUpServerAndBrowser } from './harness.ts';
+import { fill, tap, waitForText } from './app_pages.ts';
+import { callApi, registeredOverApi, type ApiCall } from './server_api.ts';
+import { setUpServerAndBrowser, screenshot } from './harness.ts';
 
 const running = setUpServerAndBrowser();
-const shots = '/tmp/wt-records-';
 
-async function api(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {
-  const answer = await fetch(`${running.server.baseUrl}/api/v1${path}`, {
-    method: init.method ?? 'GET',
-    headers: {
-      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read the answers they asked for
-  const json = (await answer.json()) as { data: any; message?: string };
-  return { status: answer.status, ...json };
-}
-
-async function registered(role: 'farmer' | 'vet', fullName: string) {
-  const account = newAccount(role);
-  const extra =
-    role === 'vet'
-      ? {
-          registrationNumber: `MSVC-${Date.now() % 100000}`,
-          qualification: 'BVSc & AH',
-          specialization: 'Large Animals',
-          clinicName: 'Baramati Pashu Clinic',
-          yearsExperience: 7,
-        }
-      : { farmName: 'Pawar Dairy', village: 'Malegaon' };
-  const made = await api(`/auth/${role}/register`, {
-    method: 'POST',
-    body: {
-      email: account.email,
-      password: account.password,
-      fullName,
-      phone: account.phone,
-      preferredLanguage: 'en',
-      ...extra,
-    },
-  });
-  assert.equal(made.status, 201, made.message);
-  const session = await api(`/auth/${role}/login`, {
-    method: 'POST',
-    body: { identifier: account.email, password: account.password },
-  });
-  return { ...account, token: session.data.accessToken as string };
-}
+const api = (path: string, init?: ApiCall) => callApi(running.server.baseUrl, path, init);
+const registered = (role: 'farmer' | 'vet', fullName: string) =>
+  registeredOverApi(running.server.baseUrl, role, fullName);
 
 /** A phone in India: the record's days are those of Indian Standard Time. */
 async function indianPhone(browser: Browser): Promise<Page> {
@@ -192,7 +151,7 @@ test('a vet completes a consultation and writes its record; the farmer reads it'
     'rgb(244, 238, 229)',
     'rgb(244, 67, 54)',
   ]);
-  await vetPage.screenshot({ path: `${shots}form_refused_en.png` });
+  await screenshot(vetPage, 'record_form_refused_en');
   assert.equal((await storedRecord()).status, 404, 'a refused record is not stored');
   assert.equal(
     await vetPage.getByLabel(`${en.clinicalDiagnosis} *`, { exact: true }).inputValue(),
@@ -206,7 +165,7 @@ test('a vet completes a consultation and writes its record; the farmer reads it'
   const followUp = await pickToday(vetPage);
   const [fy, fm, fd] = followUp.split('-').map(Number);
   await waitForText(vetPage, `${fd}/${fm}/${fy}`);
-  await vetPage.screenshot({ path: `${shots}form_filled_en.png` });
+  await screenshot(vetPage, 'record_form_filled_en');
   // Two quick taps: one record, and the form closes as saved.
   const save = vetPage
     .getByRole('button', { name: en.save, exact: true })
@@ -225,7 +184,7 @@ test('a vet completes a consultation and writes its record; the farmer reads it'
   await waitForText(vetPage, 'Electronic Medical Record');
   await waitForText(vetPage, '450.0 kg');
   await waitForText(vetPage, '38.5 °C');
-  await vetPage.screenshot({ path: `${shots}details_vet_en.png` });
+  await screenshot(vetPage, 'record_details_vet_en');
   await tap(vetPage, 'Back');
   await waitForText(vetPage, 'View Medical Record');
 
@@ -255,7 +214,7 @@ test('a vet completes a consultation and writes its record; the farmer reads it'
   await waitForText(farmerPage, 'Dr. Kavita Rao');
   await waitForText(farmerPage, followUp);
   await waitForText(farmerPage, 'Keep animal in dry shed');
-  await farmerPage.screenshot({ path: `${shots}details_farmer_mr.png` });
+  await screenshot(farmerPage, 'record_details_farmer_mr');
 
   await farmerPage.context().close();
   await vetPage.context().close();
@@ -307,7 +266,7 @@ test('the record form in Hindi', async () => {
   await tap(page, hi.save);
   await waitForText(page, hi.pleaseEnterClinicalDiagnosis);
   await waitForText(page, hi.enterANumberLike4505);
-  await page.screenshot({ path: `${shots}form_rules_hi.png` });
+  await screenshot(page, 'record_form_rules_hi');
   assert.equal((await api(`/appointments/${id}/medical-record`, { token: vet.token })).status, 404);
   await page.context().close();
 });

@@ -1,29 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { copyFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { fill, newAccount, tap, waitForText } from './app_pages.ts';
-import { openPhonePage, screenshot, screenshotDir, setUpServerAndBrowser } from './harness.ts';
+import { okData } from './server_api.ts';
+import { openPhonePage, screenshot, setUpServerAndBrowser } from './harness.ts';
 
 const running = setUpServerAndBrowser();
 const en = AppLocalizationsEn;
 
 type Farmer = { email: string; password: string; token: string };
 
-async function api(path: string, init: RequestInit = {}, token?: string) {
-  const answer = await fetch(`${running.server.baseUrl}/api/v1${path}`, {
-    ...init,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-  const json = (await answer.json()) as { data?: unknown; message?: string };
-  assert.ok(answer.ok, `${path}: ${answer.status} ${json.message}`);
-  return json.data;
-}
+const api = (path: string, init: RequestInit = {}, token?: string) =>
+  okData(running.server.baseUrl, path, init, token);
 
 async function registerFarmer(name: string): Promise<Farmer> {
   const account = newAccount(name.split(' ')[0].toLowerCase());
@@ -49,12 +38,6 @@ type ServerAnimal = { id: string; tagNumber: string };
 
 async function animalsOnServer(farmer: Farmer): Promise<ServerAnimal[]> {
   return (await api('/animals', {}, farmer.token)) as ServerAnimal[];
-}
-
-/** Kept for the record in the e2e folder and, for review, next to the other run artefacts. */
-async function keepScreenshot(page: Page, name: string) {
-  await screenshot(page, name);
-  copyFileSync(join(screenshotDir, `${name}.png`), `/tmp/wt-offline-${name}.png`);
 }
 
 async function registerAnimal(page: Page, name: string, tag: string) {
@@ -91,7 +74,7 @@ test('a farmer works offline: kept, marked waiting, still there after a reload, 
   await page.getByTestId('save-health-record').click();
   await waitForText(page, 'FMD Vaccine');
   assert.equal(await page.getByTestId('sync-waiting').filter({ visible: true }).count(), 2);
-  await keepScreenshot(page, 'passport_waiting');
+  await screenshot(page, 'passport_waiting');
   await page.goBack();
   await waitForText(page, '2 changes waiting to sync');
 
@@ -114,7 +97,7 @@ test('a farmer works offline: kept, marked waiting, still there after a reload, 
   await waitForText(page, 'Tag #NL-TAKEN');
   await waitForText(page, 'Tag #NL-BASE • Gir');
   assert.equal(await page.getByTestId('sync-waiting').filter({ visible: true }).count(), 2);
-  await keepScreenshot(page, 'register_offline');
+  await screenshot(page, 'register_offline');
 
   // Signal again: the queue sends itself.
   await context.setOffline(true);
@@ -125,7 +108,7 @@ test('a farmer works offline: kept, marked waiting, still there after a reload, 
   await waitForText(page, `Not synced: ${refusal}`);
   await page.getByText('Offline: showing what was saved on').waitFor({ state: 'hidden' });
   assert.equal(await page.getByTestId('sync-waiting').filter({ visible: true }).count(), 0);
-  await keepScreenshot(page, 'register_synced');
+  await screenshot(page, 'register_synced');
 
   // The server holds each exactly once.
   const animals = await animalsOnServer(farmer);
@@ -143,6 +126,6 @@ test('a farmer works offline: kept, marked waiting, still there after a reload, 
   await tap(page, '1 change waiting to sync (1 not accepted)');
   await waitForText(page, 'New animal: Kali (Tag #NL-TAKEN)');
   await waitForText(page, refusal);
-  await keepScreenshot(page, 'sync_queue_failed');
+  await screenshot(page, 'sync_queue_failed');
   await context.close();
 });

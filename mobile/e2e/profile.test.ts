@@ -3,12 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { fill, newAccount, tap, waitForText } from './app_pages.ts';
-import { openPhonePage, setUpServerAndBrowser } from './harness.ts';
+import { openPhonePage, setUpServerAndBrowser, screenshot } from './harness.ts';
 import { homeOf, staticScreens, type Role } from './static_screens.ts';
 
 const running = setUpServerAndBrowser();
 const en = AppLocalizationsEn;
-const shots = '/tmp/wt-profile-';
 
 async function post(path: string, body: unknown, token?: string) {
   const answer = await fetch(`${running.server.baseUrl}/api/v1${path}`, {
@@ -97,13 +96,13 @@ test('a farmer edits name and farm, sees them at once, and the server keeps them
   await tap(page, 'Profile');
   await waitForText(page, 'Farmer Profile');
   await waitForText(page, account.email);
-  await page.screenshot({ path: `${shots}profile_farmer.png` });
+  await screenshot(page, 'profile_page_profile_farmer');
   await tap(page, 'Edit Profile');
   await waitForText(page, 'Farm / Facility Name');
-  await page.screenshot({ path: `${shots}edit_profile_before.png` });
+  await screenshot(page, 'profile_page_edit_profile_before');
   await fill(page, 'Full Name *', 'Sunita Jadhav');
   await fill(page, 'Farm / Facility Name', 'Jadhav Gir Dairy');
-  await page.screenshot({ path: `${shots}edit_profile_typed.png` });
+  await screenshot(page, 'profile_page_edit_profile_typed');
   await tap(page, 'Save Changes');
   await waitForText(page, 'Profile updated successfully');
   await waitForText(page, 'Sunita Jadhav');
@@ -134,7 +133,7 @@ test('sign-out lands on the welcome screen, back and reload stay signed out, the
   await tap(page, 'Profile');
   await tap(page, 'Account Settings');
   await waitForText(page, 'Security & Passwords');
-  await page.screenshot({ path: `${shots}settings_overview.png` });
+  await screenshot(page, 'profile_page_settings_overview');
   await tap(page, 'Log Out');
   await waitForText(page, en.continueAsFarmer);
   assert.equal(pathOf(page), '/welcome');
@@ -170,10 +169,10 @@ test("a veterinarian's profile shows clinic and registration details", async () 
   await waitForText(page, 'Reg #MSVC-20311');
   await waitForText(page, 'Baramati Pashu Clinic');
   await waitForText(page, `7 ${en.yearsClinicalPractice}`);
-  await page.screenshot({ path: `${shots}profile_vet.png` });
+  await screenshot(page, 'profile_page_profile_vet');
   await tap(page, en.editProfileAndQualifications);
   await waitForText(page, 'Edit Vet Profile');
-  await page.screenshot({ path: `${shots}edit_profile_vet.png` });
+  await screenshot(page, 'profile_page_edit_profile_vet');
   await page.context().close();
 });
 
