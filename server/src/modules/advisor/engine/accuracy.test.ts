@@ -9,6 +9,7 @@ describe('advisor accuracy on written farmer cases', () => {
     ['development cases', './development_cases.json', 0.7],
     ['second development set (was blind)', './blind_cases_2.json', 0.7],
     ['third development set (was blind)', './blind_cases_3.json', 0.7],
+    ['fourth development set (was blind)', './blind_cases_4.json', 0.7],
   ])('%s stay above a sensible floor', (title, file, floor) => {
     const cases = loadEvaluationCases(file);
     const figures = evaluateCases(cases);
@@ -20,7 +21,7 @@ describe('advisor accuracy on written farmer cases', () => {
   });
 
   it.each(
-    ['./blind_cases.json', './blind_cases_4.json'].filter((f) =>
+    ['./blind_cases.json', './blind_cases_5.json'].filter((f) =>
       existsSync(new URL(f, import.meta.url)),
     ),
   )('measures the blind cases of %s without a floor', (file) => {

@@ -11,7 +11,9 @@ const SETS = [
   ['blind cases (2026.12, 20 conditions)', './blind_cases.json'],
   ['second development set (was blind)', './blind_cases_2.json'],
   ['third development set (was blind)', './blind_cases_3.json'],
-  ['blind cases (2026.12, 43 conditions, fourth set)', './blind_cases_4.json'],
+  ['fourth development set (was blind)', './blind_cases_4.json'],
+  ['fifth development set', './development_cases_2.json'],
+  ['blind cases (2026.12, 43 conditions, fifth set)', './blind_cases_5.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {
