@@ -41,9 +41,15 @@ interface FiredFlag {
 function urgentSigns(
   leader: RankedCondition,
   findings: Map<string, boolean>,
+  temperatureF: number | undefined,
 ): string[] | undefined {
   for (const rule of leader.condition.urgentWhen) {
     if (!rule.allOf.every((s) => findings.get(s) === true)) continue;
+    if (
+      rule.minTemperatureF !== undefined &&
+      !(temperatureF !== undefined && temperatureF >= rule.minTemperatureF)
+    )
+      continue;
     if (!rule.anyOf) return rule.allOf;
     const one = rule.anyOf.filter((s) => findings.get(s) === true);
     if (one.length > 0) return [...rule.allOf, ...one];
@@ -73,6 +79,12 @@ function saysHealthy(findings: Map<string, boolean>): boolean {
   );
 }
 
+/** The farmer said one of these signs is absent and none is present ("eating well, no fever"). */
+function toldCalm(signs: string[] | undefined, findings: Map<string, boolean>): boolean {
+  if (!signs) return false;
+  return signs.some((s) => findings.get(s) === false) && !signs.some((s) => findings.get(s));
+}
+
 function detectRedFlags(
   analysis: ConversationAnalysis,
   leader: RankedCondition | undefined,
@@ -89,13 +101,14 @@ function detectRedFlags(
       !(r.exceptSpecies ?? []).includes(species) &&
       (r.onlySpecies === undefined || r.onlySpecies.includes(species)) &&
       !(leader && (r.unlessLeading ?? []).includes(leader.condition.id)) &&
-      !(r.allOf.every((s) => HEAD_COUNT_SIGNS.has(s)) && saysHealthy(findings)),
+      !(r.allOf.every((s) => HEAD_COUNT_SIGNS.has(s)) && saysHealthy(findings)) &&
+      !toldCalm(r.calmWhenAbsent, findings),
   );
   // The leader's own emergency comes first: its reply names the condition and its advice.
   const own: FiredFlag[] = [];
   if (leader && !leader.condition.calmWhen.some((s) => findings.get(s) === true)) {
     const advice = leader.condition.urgentAdvice ?? leader.condition.nextStep;
-    const signs = urgentSigns(leader, findings);
+    const signs = urgentSigns(leader, findings, measurements.temperatureF);
     if (signs) {
       own.push({
         id: `${leader.condition.id}:urgent`,

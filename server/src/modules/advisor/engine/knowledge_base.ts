@@ -6,10 +6,15 @@ const localized = z.object({ en: z.string().min(1), hi: z.string().min(1), mr: z
 const risk = z.enum(['CRITICAL', 'SEVERE', 'MODERATE', 'MILD']);
 /**
  * Signs that, when the condition leads, make it an emergency: every `allOf` sign and, if given, one
- * of `anyOf`. A rule names at least two signs, so one vague word never raises the alarm.
+ * of `anyOf` (and a measured temperature, when `minTemperatureF` is set). A rule names at least two signs, so one vague word never raises the alarm.
  */
 const urgentRule = z
-  .object({ allOf: z.array(z.string()).min(1), anyOf: z.array(z.string()).min(1).optional() })
+  .object({
+    allOf: z.array(z.string()).min(1),
+    anyOf: z.array(z.string()).min(1).optional(),
+    /** The rule also needs a measured temperature at least this high (°F). */
+    minTemperatureF: z.number().optional(),
+  })
   .refine((r) => r.allOf.length + (r.anyOf ? 1 : 0) >= 2, {
     message: 'an urgent rule needs at least two signs',
   });
@@ -63,6 +68,11 @@ const knowledgeBaseSchema = z.object({
       onlySpecies: z.array(z.string()).optional(),
       /** Conditions that explain the flag when they lead; their own risk then applies. */
       unlessLeading: z.array(z.string()).optional(),
+      /**
+       * Signs whose absence, told by the farmer, shows the animals are not in danger ("eating
+       * well, no fever"): one said absent and none said present keeps the flag from firing.
+       */
+      calmWhenAbsent: z.array(z.string()).optional(),
       advice: localized,
     }),
   ),
@@ -134,7 +144,7 @@ export function buildKnowledge(kbData: unknown, lexiconData: unknown): Knowledge
       ...c.calmWhen,
     ]),
     ...kb.questions.flatMap((q) => [...q.reveals, ...(q.yesSign ? [q.yesSign] : [])]),
-    ...kb.redFlags.flatMap((r) => r.allOf),
+    ...kb.redFlags.flatMap((r) => [...r.allOf, ...(r.calmWhenAbsent ?? [])]),
   ];
   const conditionIds = new Set(kb.conditions.map((c) => c.id));
   const unknownConditions = kb.redFlags

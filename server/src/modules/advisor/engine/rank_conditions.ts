@@ -21,6 +21,11 @@ const CONTEXT_SIGNS = new Set([
   'recent_calving',
   'heat_exposure',
 ]);
+/**
+ * What the animal is: a farmer says "bakri" for a female, never "not a buck", so a negation read
+ * next to these nouns ("mera bakra theek nahi") says nothing either way.
+ */
+const ANIMAL_FACTS = new Set(['male_animal', 'young_animal']);
 const ABSENT_PENALTY = 0.6;
 const ABSENT_BONUS = 0.5;
 const UNEXPLAINED_PENALTY = 0.3;
@@ -64,7 +69,7 @@ export function rankConditions(
       const against: string[] = [];
       for (const [signId, weight] of Object.entries(condition.signs)) {
         const present = findings.get(signId);
-        if (present === undefined) continue;
+        if (present === undefined || (!present && ANIMAL_FACTS.has(signId))) continue;
         if (present) {
           score += weight;
           if (weight > 0) {

@@ -141,7 +141,6 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
     'she calved this morning and the uterus came out, red mass hanging',
     'uterine_prolapse',
   ],
-  ['BUFFALO', 'hi', 'भैंस गाभिन है और पीछे से लाल गोला बाहर निकल आया', 'vaginal_prolapse'],
   ['CATTLE', 'mr', 'गाय काल व्याली आणि आज गर्भाशय बाहेर आले', 'uterine_prolapse'],
   ['CATTLE', 'en', 'a snake bit my cow on the leg, leg is swelling', 'snake_bite'],
   ['GOAT', 'hi', 'बकरी को सांप ने काटा', 'snake_bite'],
@@ -288,6 +287,46 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   ['CATTLE', 'en', 'red urine, many ticks, fever, she can hardly walk', 'babesiosis'],
   ['BUFFALO', 'hi', 'peshab laal, chichdi bahut, bukhar, mushkil se chal rahi hai', 'babesiosis'],
   ['CATTLE', 'mr', 'लघवी लाल, गोचीड खूप, ताप, आज उठत नाही', 'babesiosis'],
+  // Pesticide signs without the spray told, bloat that quickens the breath, a blocked male fed
+  // grain or straining, and milk fever's posture or wobble after calving.
+  [
+    'GOAT',
+    'en',
+    'goat frothing at the mouth, trembling, pupils very small',
+    'organophosphate_poisoning',
+  ],
+  ['GOAT', 'hi', 'बकरी के मुंह से झाग, कांप रही, आंख की पुतली बहुत छोटी', 'organophosphate_poisoning'],
+  ['GOAT', 'mr', 'शेळीच्या तोंडातून फेस, थरथरते, डोळ्याची बाहुली बारीक', 'organophosphate_poisoning'],
+  [
+    'GOAT',
+    'en',
+    'goat belly swollen on the left side after cabbage leaves, breathing fast',
+    'bloat',
+  ],
+  ['GOAT', 'hi', 'बकरी का पेट बाईं तरफ फूला, सांस तेज़', 'bloat'],
+  ['GOAT', 'mr', 'शेळीचे पोट डाव्या बाजूने फुगले, श्वास जलद', 'bloat'],
+  [
+    'GOAT',
+    'en',
+    'we feed him lots of grain for Eid, he keeps trying to pee, only drops',
+    'urolithiasis',
+  ],
+  ['GOAT', 'hi', 'bakra theek nahi hai, peshab boond boond, zor lagata hai', 'urolithiasis'],
+  ['SHEEP', 'mr', 'मेंढ्याला दाणा जास्त देतो, लघवी थेंब थेंब येते', 'urolithiasis'],
+  [
+    'CATTLE',
+    'en',
+    'she calved yesterday, sitting with her neck turned back to her flank',
+    'milk_fever',
+  ],
+  [
+    'CATTLE',
+    'hi',
+    'gaay ne kal bachha diya, gardan mod ke pet pe rakh ke baithi hai',
+    'milk_fever',
+  ],
+  ['CATTLE', 'mr', 'गाय काल व्याली, मान वळवून कुशीत बसली आहे', 'milk_fever'],
+  ['BUFFALO', 'hi', 'bhains kal byai, ab ladkhada rahi hai', 'milk_fever'],
 ];
 
 // Common presentations that need a visit or advice, not an emergency call.
@@ -369,6 +408,34 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
   ],
   ['CATTLE', 'hi', 'गाय का पेशाब लाल, चिचड़ी, बुखार, थोड़ा खा रही है'],
   ['CATTLE', 'mr', 'gaichi lagvi laal, gochid ahet, tap, thoda khate'],
+  // Several sick animals that eat and have no fever; a vaginal prolapse that stays out (a visit
+  // today, an emergency only with a blocked bladder, bleeding or a downer); heat stress in an
+  // animal still on its feet; a sprayed field with no sign of poisoning yet; bottle jaw.
+  ['CATTLE', 'en', 'my calf has a problem, 3 calves have it, eating fine, no fever'],
+  ['CATTLE', 'hi', 'मेरे 3 बछड़ों को दिक्कत है, खा रहे हैं, बुखार नहीं'],
+  ['CATTLE', 'mr', 'माझ्या ३ वासरांना त्रास आहे, खातात, ताप नाही'],
+  ['BUFFALO', 'hi', 'भैंस गाभिन है और पीछे से लाल गोला बाहर निकल आया'],
+  [
+    'CATTLE',
+    'en',
+    'pregnant cow, the pink ball no longer goes back when she stands, swollen and dirty',
+  ],
+  ['CATTLE', 'mr', 'गाभण गाय, लाल गोळा उभी राहिली तरी आत जात नाही'],
+  [
+    'CATTLE',
+    'en',
+    'cow tied in the sun, panting, drooling, body very hot, still standing and drinking',
+  ],
+  ['CATTLE', 'hi', 'gaay dhoop me bandhi thi, garmi bahut, sharir aag jaisa garam, khadi hai'],
+  ['CATTLE', 'mr', 'gai unhat bandhli, dhap lagli, ang khup garam, ubhi ahe pani pite'],
+  ['GOAT', 'en', 'my goats grazed a sprayed field this morning, they look normal'],
+  ['GOAT', 'hi', 'bakriyon ne keetnashak chhidki ghas khayi, abhi theek hain'],
+  ['GOAT', 'mr', 'शेळ्यांनी फवारलेले गवत खाल्ले, अजून काही लक्षण नाही'],
+  [
+    'SHEEP',
+    'en',
+    'sheep is weak, lower jaw has a soft swelling like a water bag, inside of eyelids white',
+  ],
 ];
 
 // Calm presentations of the everyday conditions: never critical, and the right condition leads
