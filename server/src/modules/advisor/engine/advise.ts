@@ -68,6 +68,7 @@ const CALM_CONTEXT = new Set([
   'male_animal',
   'duration_short',
   'duration_long',
+  'oestrus',
 ]);
 
 function saysHealthy(findings: Map<string, boolean>): boolean {

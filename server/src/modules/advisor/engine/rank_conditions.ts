@@ -20,6 +20,8 @@ const CONTEXT_SIGNS = new Set([
   // History, not illness: a healthy animal just after calving, or on a hot day, is no case.
   'recent_calving',
   'heat_exposure',
+  // A cow in heat is no patient; the sign only keeps her bellowing and mucus from reading as illness.
+  'oestrus',
 ]);
 /**
  * What the animal is: a farmer says "bakri" for a female, never "not a buck", so a negation read

@@ -327,6 +327,25 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   ],
   ['CATTLE', 'mr', 'गाय काल व्याली, मान वळवून कुशीत बसली आहे', 'milk_fever'],
   ['BUFFALO', 'hi', 'bhains kal byai, ab ladkhada rahi hai', 'milk_fever'],
+  // A snake's marks, and rabies told in everyday Marathi.
+  [
+    'CATTLE',
+    'en',
+    'came back from the canal with two small bleeding marks on the nose, face swelling fast',
+    'snake_bite',
+  ],
+  [
+    'CATTLE',
+    'mr',
+    'kutryane chavla hota mahinyapurvi, aata gai satat hambarte, laal galte, pani piu shakat nahi',
+    'rabies',
+  ],
+  [
+    'GOAT',
+    'mr',
+    'bokadala kutra chavla hota, aata to lokanna chavayla dhavto, lal galtey',
+    'rabies',
+  ],
 ];
 
 // Common presentations that need a visit or advice, not an emergency call.
@@ -436,6 +455,35 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
     'en',
     'sheep is weak, lower jaw has a soft swelling like a water bag, inside of eyelids white',
   ],
+  // Restlessness without a swollen belly is no bloat; a cow in heat bellows and shows a clear
+  // string; a dead aborted calf is no sudden death; a bite from a dog that died is a rabies risk
+  // to vaccinate against, not an emergency in a calf that is well; laboured breathing without
+  // fever or throat swelling.
+  ['CATTLE', 'en', 'my cow is restless'],
+  ['CATTLE', 'hi', 'gaay bechain hai'],
+  ['CATTLE', 'mr', 'गाय अस्वस्थ आहे'],
+  [
+    'BUFFALO',
+    'en',
+    'buffalo bellowing all night, restless, mounting the other buffalo, clear glassy thread hanging from behind',
+  ],
+  [
+    'BUFFALO',
+    'hi',
+    'bhains raat bhar rambha rahi, bechain, dusri bhains par chadhti hai, peeche se saaf taar',
+  ],
+  ['BUFFALO', 'mr', 'म्हैस रात्रभर ओरडते, अस्वस्थ, मागून काचेसारखी चिकट तार येते'],
+  ['CATTLE', 'en', 'cow aborted at 7 months, the calf was dead, she is eating'],
+  ['CATTLE', 'mr', 'गाय सातव्या महिन्यात गाभडली, वासरू मेलेले होते, गाय खाते'],
+  [
+    'CATTLE',
+    'en',
+    'a dog bit my calf yesterday, small wound, calf is normal and eating, the dog died today',
+  ],
+  ['CATTLE', 'hi', 'kal kutte ne bachhde ko kaata, bachhda theek hai, kutta mar gaya'],
+  ['CATTLE', 'mr', 'kal kutryane vasrala chavla, vasru thik ahe, kutra mela'],
+  ['CATTLE', 'en', 'cow is breathing with some difficulty, eating a little'],
+  ['CATTLE', 'mr', 'गाईला श्वास घ्यायला थोडा त्रास, थोडं खाते'],
 ];
 
 // Calm presentations of the everyday conditions: never critical, and the right condition leads
