@@ -12,6 +12,9 @@ export const NO_SIGN_TURN_LIMIT = 3;
 const CONFIDENT_SHARE = 0.6;
 const CONFIDENT_MARGIN = 0.3;
 const CONFIDENT_MIN_SIGNS = 3;
+/** A runner-up this likely, and this close to the leader, has its own emergency heard. */
+const CLOSE_SHARE = 0.3;
+const CLOSE_MARGIN = 0.2;
 const MAX_CONDITIONS = 3;
 const MIN_LISTED_SHARE = 0.05;
 const RISK_ORDER: RiskLevel[] = ['UNKNOWN', 'MILD', 'MODERATE', 'SEVERE', 'CRITICAL'];
@@ -88,11 +91,12 @@ function toldCalm(signs: string[] | undefined, findings: Map<string, boolean>): 
 
 function detectRedFlags(
   analysis: ConversationAnalysis,
-  leader: RankedCondition | undefined,
+  ranked: RankedCondition[],
   knowledge: Knowledge,
   species: string,
 ): FiredFlag[] {
   const { findings, measurements } = analysis;
+  const leader = ranked[0];
   const flags: FiredFlag[] = knowledge.redFlags.filter(
     (r) =>
       r.allOf.every((s) => findings.get(s) === true) &&
@@ -106,33 +110,39 @@ function detectRedFlags(
       !toldCalm(r.calmWhenAbsent, findings),
   );
   // The leader's own emergency comes first: its reply names the condition and its advice.
-  const own: FiredFlag[] = [];
-  if (leader && !leader.condition.calmWhen.some((s) => findings.get(s) === true)) {
-    const advice = leader.condition.urgentAdvice ?? leader.condition.nextStep;
-    const signs = urgentSigns(leader, findings, measurements.temperatureF);
-    if (signs) {
-      own.push({
-        id: `${leader.condition.id}:urgent`,
-        allOf: signs,
-        advice,
-        condition: leader.condition,
-      });
-    }
-    for (const signId of leader.condition.redFlags) {
-      if (
-        findings.get(signId) === true &&
-        !flags.some((f) => f.allOf.length === 1 && f.allOf[0] === signId)
-      ) {
-        own.push({
-          id: `${leader.condition.id}:${signId}`,
-          allOf: [signId],
-          advice,
-          condition: leader.condition,
-        });
-      }
+  const own = leader ? ownEmergencies(leader, analysis, flags) : [];
+  // A likely runner-up's emergency counts too when the leader is no clear winner.
+  if (leader && own.length === 0) {
+    for (const c of ranked.slice(1)) {
+      if (c.probability < CLOSE_SHARE || leader.probability - c.probability > CLOSE_MARGIN) break;
+      own.push(...ownEmergencies(c, analysis, flags));
     }
   }
   return [...own, ...flags];
+}
+
+/** A condition's own emergency: its urgent rules, then its single red-flag signs. */
+function ownEmergencies(
+  candidate: RankedCondition,
+  analysis: ConversationAnalysis,
+  flags: FiredFlag[],
+): FiredFlag[] {
+  const { findings, measurements } = analysis;
+  const condition = candidate.condition;
+  if (condition.calmWhen.some((s) => findings.get(s) === true)) return [];
+  const own: FiredFlag[] = [];
+  const advice = condition.urgentAdvice ?? condition.nextStep;
+  const signs = urgentSigns(candidate, findings, measurements.temperatureF);
+  if (signs) own.push({ id: `${condition.id}:urgent`, allOf: signs, advice, condition });
+  for (const signId of condition.redFlags) {
+    if (
+      findings.get(signId) === true &&
+      !flags.some((f) => f.allOf.length === 1 && f.allOf[0] === signId)
+    ) {
+      own.push({ id: `${condition.id}:${signId}`, allOf: [signId], advice, condition });
+    }
+  }
+  return own;
 }
 
 function conditionRisk(
@@ -249,7 +259,7 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
   const rankedConditionIds = ranked.map((c) => c.condition.id);
   const leader = ranked[0];
 
-  const flags = detectRedFlags(analysis, leader, knowledge, species);
+  const flags = detectRedFlags(analysis, ranked, knowledge, species);
   if (flags.length > 0) {
     const assessment = buildAssessment(ctx, 'CRITICAL', flags);
     const first = flags[0];
