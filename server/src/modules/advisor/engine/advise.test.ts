@@ -190,4 +190,23 @@ describe('advise input handling', () => {
       expect(r.riskLevel).toBe(risk);
     },
   );
+
+  it.each([
+    // A calf or kid with pneumonia that breathes fast, or any that stops suckling, is severe;
+    // fast breathing in an adult with a cough stays moderate.
+    ['CATTLE', 'en', 'calf 2 months, coughing, breathing fast, snot from the nose', 'SEVERE'],
+    ['GOAT', 'mr', 'करडाला खोकला, श्वास जलद, नाक गळते', 'SEVERE'],
+    ['GOAT', 'en', 'goat is coughing with nasal discharge and fast breathing', 'MODERATE'],
+    // Pox with fever and a running nose or off feed is severe; a few spots on one that eats, moderate.
+    ['SHEEP', 'en', 'sheep have pox scabs on the face, fever, running nose', 'SEVERE'],
+    ['GOAT', 'hi', 'बकरी के होंठ पर चेचक के दाने, खा रही है', 'MODERATE'],
+  ] as const)('%s %s "%s" is %s once assessed', (species, language, text, risk) => {
+    const messages: ConversationMessage[] = [user(text)];
+    let result = advise({ species, language, messages });
+    while (!result.assessment) {
+      messages.push({ senderType: 'ADVISOR', text: result.reply }, user("don't know"));
+      result = advise({ species, language, messages });
+    }
+    expect(result.riskLevel).toBe(risk);
+  });
 });

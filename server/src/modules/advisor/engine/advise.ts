@@ -152,7 +152,11 @@ function conditionRisk(
   if (!leader) return 'UNKNOWN';
   let risk: RiskLevel = leader.condition.risk;
   for (const e of leader.condition.escalations) {
-    if (e.anyOf.some((s) => findings.get(s) === true)) risk = maxRisk(risk, e.risk);
+    if (
+      e.anyOf.some((s) => findings.get(s) === true) &&
+      (e.allOf ?? []).every((s) => findings.get(s) === true)
+    )
+      risk = maxRisk(risk, e.risk);
   }
   return risk;
 }

@@ -34,7 +34,14 @@ const knowledgeBaseSchema = z.object({
         zoonotic: z.boolean(),
         vaccinePreventable: z.boolean(),
         risk,
-        escalations: z.array(z.object({ anyOf: z.array(z.string()).min(1), risk })),
+        /** One of `anyOf` (and, when given, every `allOf` sign) raises the risk to `risk`. */
+        escalations: z.array(
+          z.object({
+            anyOf: z.array(z.string()).min(1),
+            allOf: z.array(z.string()).optional(),
+            risk,
+          }),
+        ),
         urgentWhen: z.array(urgentRule).default([]),
         /** Signs that keep the condition's own emergency from firing (a prolapse that goes back in). */
         calmWhen: z.array(z.string()).default([]),
@@ -139,7 +146,7 @@ export function buildKnowledge(kbData: unknown, lexiconData: unknown): Knowledge
     ...kb.conditions.flatMap((c) => [
       ...Object.keys(c.signs),
       ...c.redFlags,
-      ...c.escalations.flatMap((e) => e.anyOf),
+      ...c.escalations.flatMap((e) => [...e.anyOf, ...(e.allOf ?? [])]),
       ...c.urgentWhen.flatMap((r) => [...r.allOf, ...(r.anyOf ?? [])]),
       ...c.calmWhen,
     ]),

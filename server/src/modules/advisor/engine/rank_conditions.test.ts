@@ -17,6 +17,18 @@ describe('rankConditions on close pairs', () => {
     ['CATTLE', 'high fever, ticks, swollen glands in front of the shoulder', 'theileriosis'],
     ['CATTLE', 'fever, ticks and red urine like coffee', 'babesiosis'],
     ['POULTRY', 'birds have paralysed legs and twisted necks', 'newcastle_disease'],
+    // Limping alone is the feet, not black quarter; lumps on sheep are pox; a male does not calve.
+    ['CATTLE', 'she is limping on one leg since 2 days', 'foot_rot'],
+    [
+      'SHEEP',
+      'many sheep have fever, round raised lumps on the face and ears, running nose',
+      'sheep_goat_pox',
+    ],
+    [
+      'GOAT',
+      'mera bakra theek nahi. 1 din se peshab nahi kar raha, zor lagata hai, chilla raha',
+      'urolithiasis',
+    ],
   ])('%s "%s" is led by %s', (species, text, first) => {
     expect(leader(species, text)[0]).toBe(first);
   });
