@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseQuestions } from './choose_questions.ts';
-import { buildKnowledge } from './knowledge_base.ts';
+import { analyzeConversation } from './extract_findings.ts';
+import { buildKnowledge, loadKnowledge } from './knowledge_base.ts';
 import { rankConditions } from './rank_conditions.ts';
 
 const text = (t: string) => ({ en: t, hi: t, mr: t });
@@ -75,5 +76,23 @@ describe('buildKnowledge', () => {
         lexicon,
       ),
     ).toThrow(/ghost/);
+  });
+});
+
+describe('questions that tell the emergency apart', () => {
+  const real = loadKnowledge();
+  const asked = (species: string, text: string) => {
+    const { findings } = analyzeConversation([{ senderType: 'USER', text }], real, species);
+    const ranked = rankConditions(findings, species, real);
+    return chooseQuestions(ranked, findings, new Set(), species, real).map((q) => q.id);
+  };
+
+  it.each([
+    // Whether a prolapse goes back and whether she can pass urine decide between a visit and an emergency.
+    ['CATTLE', 'pregnant cow, a red ball is coming out from behind', 'prolapse_back'],
+    // Froth, trembling or small pupils make a suspected poisoning an emergency.
+    ['GOAT', 'goats grazed a sprayed field this morning', 'poison_signs'],
+  ])('%s "%s" asks %s', (species, text, question) => {
+    expect(asked(species, text)).toContain(question);
   });
 });
