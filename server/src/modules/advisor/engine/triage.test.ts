@@ -462,6 +462,17 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
   // string; a dead aborted calf is no sudden death; a bite from a dog that died is a rabies risk
   // to vaccinate against, not an emergency in a calf that is well; laboured breathing without
   // fever or throat swelling.
+  // A foot that hurts explains an animal that can hardly walk.
+  [
+    'CATTLE',
+    'en',
+    'cow limping badly on the back leg, can hardly walk, bad smell from between the claws',
+  ],
+  ['SHEEP', 'hi', 'भेड़ लंगड़ा रही है, मुश्किल से चल रही है, खुरों के बीच बदबू'],
+  ['GOAT', 'mr', 'शेळी लंगडते, कसंबसं चालते, खुरांच्या मध्ये घाण वास'],
+  ['CATTLE', 'en', 'cow has blisters in mouth and on feet, drooling, can hardly walk'],
+  ['BUFFALO', 'hi', 'भैंस के मुंह में छाले, खुर में घाव, मुश्किल से चल रही है'],
+  ['CATTLE', 'mr', 'गाईच्या तोंडात फोड, खुरात जखमा, कसंबसं चालते'],
   ['CATTLE', 'en', 'my cow is restless'],
   ['CATTLE', 'hi', 'gaay bechain hai'],
   ['CATTLE', 'mr', 'गाय अस्वस्थ आहे'],
