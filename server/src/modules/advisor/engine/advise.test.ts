@@ -200,6 +200,9 @@ describe('advise input handling', () => {
     // Pox with fever and a running nose or off feed is severe; a few spots on one that eats, moderate.
     ['SHEEP', 'en', 'sheep have pox scabs on the face, fever, running nose', 'SEVERE'],
     ['GOAT', 'hi', 'बकरी के होंठ पर चेचक के दाने, खा रही है', 'MODERATE'],
+    // Mastitis with fever is severe; a hot quarter with clots and no fever, moderate.
+    ['CATTLE', 'hi', 'थन में सूजन, दूध में छिछड़े, बुखार भी है', 'SEVERE'],
+    ['CATTLE', 'en', 'one quarter swollen, clots in the milk, no fever, eating well', 'MODERATE'],
     // Worms with bottle jaw or pale eyes in a weak animal: anaemia that kills within days.
     ['GOAT', 'hi', 'बकरी दुबली, जबड़े के नीचे पानी भरी सूजन, बहुत कमजोर', 'SEVERE'],
     ['GOAT', 'en', 'goat is thin, pale eyes, swelling under the jaw', 'MODERATE'],
