@@ -203,6 +203,9 @@ describe('advise input handling', () => {
     // Mastitis with fever is severe; a hot quarter with clots and no fever, moderate.
     ['CATTLE', 'hi', 'थन में सूजन, दूध में छिछड़े, बुखार भी है', 'SEVERE'],
     ['CATTLE', 'en', 'one quarter swollen, clots in the milk, no fever, eating well', 'MODERATE'],
+    // A retained afterbirth with fever is severe; hanging for a day in a cow that eats, moderate.
+    ['CATTLE', 'mr', 'गाय काल व्याली, वार पडली नाही, थोडा ताप', 'SEVERE'],
+    ['BUFFALO', 'en', 'she calved yesterday, afterbirth still hanging, eating well', 'MODERATE'],
     // Worms with bottle jaw or pale eyes in a weak animal: anaemia that kills within days.
     ['GOAT', 'hi', 'बकरी दुबली, जबड़े के नीचे पानी भरी सूजन, बहुत कमजोर', 'SEVERE'],
     ['GOAT', 'en', 'goat is thin, pale eyes, swelling under the jaw', 'MODERATE'],
