@@ -305,6 +305,9 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   ],
   ['GOAT', 'hi', 'बकरी का पेट बाईं तरफ फूला, सांस तेज़', 'bloat'],
   ['GOAT', 'mr', 'शेळीचे पोट डाव्या बाजूने फुगले, श्वास जलद', 'bloat'],
+  ['CATTLE', 'en', 'cow belly swollen after wet lucerne, froth coming from the mouth', 'bloat'],
+  ['BUFFALO', 'hi', 'भैंस का पेट फूल गया, मुंह से झाग आ रहा है', 'bloat'],
+  ['CATTLE', 'mr', 'गाईचे पोट फुगले, तोंडातून फेस येतो', 'bloat'],
   [
     'GOAT',
     'en',
@@ -473,6 +476,11 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
   ['CATTLE', 'en', 'cow has blisters in mouth and on feet, drooling, can hardly walk'],
   ['BUFFALO', 'hi', 'भैंस के मुंह में छाले, खुर में घाव, मुश्किल से चल रही है'],
   ['CATTLE', 'mr', 'गाईच्या तोंडात फोड, खुरात जखमा, कसंबसं चालते'],
+  [
+    'GOAT',
+    'en',
+    'MY GOAT IS DYING PLEASE HELP, she scratches on the wall all day, hair falling, eating ok',
+  ],
   ['CATTLE', 'en', 'my cow is restless'],
   ['CATTLE', 'hi', 'gaay bechain hai'],
   ['CATTLE', 'mr', 'गाय अस्वस्थ आहे'],
