@@ -83,10 +83,9 @@ function saysHealthy(findings: Map<string, boolean>): boolean {
   );
 }
 
-/** The farmer said one of these signs is absent and none is present ("eating well, no fever"). */
+/** The farmer said one of these signs is absent ("eating well", "no fever"). */
 function toldCalm(signs: string[] | undefined, findings: Map<string, boolean>): boolean {
-  if (!signs) return false;
-  return signs.some((s) => findings.get(s) === false) && !signs.some((s) => findings.get(s));
+  return (signs ?? []).some((s) => findings.get(s) === false);
 }
 
 function detectRedFlags(

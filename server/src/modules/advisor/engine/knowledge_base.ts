@@ -77,7 +77,7 @@ const knowledgeBaseSchema = z.object({
       unlessLeading: z.array(z.string()).optional(),
       /**
        * Signs whose absence, told by the farmer, shows the animals are not in danger ("eating
-       * well, no fever"): one said absent and none said present keeps the flag from firing.
+       * well", "no fever"): one said absent keeps the flag from firing.
        */
       calmWhenAbsent: z.array(z.string()).optional(),
       advice: localized,

@@ -437,6 +437,7 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
   ['CATTLE', 'hi', 'मेरे 3 बछड़ों को दिक्कत है, खा रहे हैं, बुखार नहीं'],
   ['CATTLE', 'mr', 'माझ्या ३ वासरांना त्रास आहे, खातात, ताप नाही'],
   ['CATTLE', 'en', 'three cows have mild cough, all eating, no fever'],
+  ['CATTLE', 'en', 'five cows are eating less since yesterday, no fever'],
   ['CATTLE', 'hi', 'तीन गायों को हल्की खांसी, सब खा रही हैं, बुखार नहीं'],
   ['CATTLE', 'mr', 'तीन गाईंना थोडा खोकला, सगळ्या खातात, ताप नाही'],
   ['BUFFALO', 'hi', 'भैंस गाभिन है और पीछे से लाल गोला बाहर निकल आया'],
