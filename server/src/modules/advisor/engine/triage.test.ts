@@ -482,6 +482,9 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
     'en',
     'MY GOAT IS DYING PLEASE HELP, she scratches on the wall all day, hair falling, eating ok',
   ],
+  // "Now down" is a downer, not a milk yield or a fever that came down.
+  ['CATTLE', 'en', 'milk now down 2 litres, she is eating well'],
+  ['CATTLE', 'en', 'her fever is now down after the injection, eating'],
   ['CATTLE', 'en', 'my cow is restless'],
   ['CATTLE', 'hi', 'gaay bechain hai'],
   ['CATTLE', 'mr', 'गाय अस्वस्थ आहे'],
