@@ -40,13 +40,13 @@ interface FiredFlag {
   condition?: RankedCondition['condition'];
 }
 
-/** The signs of the first urgent rule of the leader that the findings satisfy. */
+/** The signs of the first urgent rule of the condition that the findings satisfy. */
 function urgentSigns(
-  leader: RankedCondition,
+  candidate: RankedCondition,
   findings: Map<string, boolean>,
   temperatureF: number | undefined,
 ): string[] | undefined {
-  for (const rule of leader.condition.urgentWhen) {
+  for (const rule of candidate.condition.urgentWhen) {
     if (!rule.allOf.every((s) => findings.get(s) === true)) continue;
     if (
       rule.minTemperatureF !== undefined &&

@@ -6,7 +6,8 @@ const localized = z.object({ en: z.string().min(1), hi: z.string().min(1), mr: z
 const risk = z.enum(['CRITICAL', 'SEVERE', 'MODERATE', 'MILD']);
 /**
  * Signs that, when the condition leads, make it an emergency: every `allOf` sign and, if given, one
- * of `anyOf` (and a measured temperature, when `minTemperatureF` is set). A rule names at least two signs, so one vague word never raises the alarm.
+ * of `anyOf` (and a measured temperature, when `minTemperatureF` is set). A rule names at least two
+ * signs, so one vague word never raises the alarm.
  */
 const urgentRule = z
   .object({
