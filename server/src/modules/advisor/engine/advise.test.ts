@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { advise, NO_SIGN_TURN_LIMIT } from './advise.ts';
-import { buildKnowledge } from './knowledge_base.ts';
-import kbData from './knowledge_base.json' with { type: 'json' };
-import lexiconData from './lexicon.json' with { type: 'json' };
 import { evidenceCap } from './rank_conditions.ts';
 import { REPLY_TEXTS } from './reply_texts.ts';
 import { RISK_LEVELS, type AdviseInput, type ConversationMessage } from './types.ts';
@@ -156,40 +153,6 @@ describe('advise input handling', () => {
     const unknown = advise({ species: 'CATTLE', language: 'fr', messages: [] });
     expect(unknown.reply.startsWith('Namaste')).toBe(true);
   });
-
-  it.each([
-    [3, 'CRITICAL'],
-    [1.5, 'SEVERE'],
-  ] as const)(
-    'hears the emergency of a runner-up as likely as the leader (cough weight %s: %s)',
-    (runnerUpCough, risk) => {
-      // Two look-alikes of pneumonia; only the second is an emergency on cough with fever.
-      type Kb = { conditions: Record<string, unknown>[]; redFlags: { unlessLeading?: string[] }[] };
-      const kb = structuredClone(kbData) as unknown as Kb;
-      const base = kb.conditions.find((c) => c.id === 'pneumonia') as Record<string, unknown>;
-      const twin = (id: string, cough: number, urgentWhen: unknown[]) => ({
-        ...structuredClone(base),
-        id,
-        signs: { cough, fever: 1 },
-        redFlags: [],
-        escalations: [],
-        risk: 'SEVERE',
-        urgentWhen,
-      });
-      kb.conditions = [
-        twin('a_cough', 3, []),
-        twin('b_cough', runnerUpCough, [{ allOf: ['cough', 'fever'] }]),
-      ];
-      for (const f of kb.redFlags) delete f.unlessLeading;
-      const knowledge = buildKnowledge(kb, lexiconData);
-      const r = advise(
-        { species: 'CATTLE', language: 'en', messages: [user('cough and fever')] },
-        knowledge,
-      );
-      expect(r.rankedConditionIds[0]).toBe('a_cough');
-      expect(r.riskLevel).toBe(risk);
-    },
-  );
 
   it.each([
     // A calf or kid with pneumonia that breathes fast, or any that stops suckling, is severe;

@@ -12,9 +12,6 @@ export const NO_SIGN_TURN_LIMIT = 3;
 const CONFIDENT_SHARE = 0.6;
 const CONFIDENT_MARGIN = 0.3;
 const CONFIDENT_MIN_SIGNS = 3;
-/** A runner-up this likely, and this close to the leader, has its own emergency heard. */
-const CLOSE_SHARE = 0.3;
-const CLOSE_MARGIN = 0.2;
 const MAX_CONDITIONS = 3;
 const MIN_LISTED_SHARE = 0.05;
 const RISK_ORDER: RiskLevel[] = ['UNKNOWN', 'MILD', 'MODERATE', 'SEVERE', 'CRITICAL'];
@@ -40,19 +37,13 @@ interface FiredFlag {
   condition?: RankedCondition['condition'];
 }
 
-/** The signs of the first urgent rule of the condition that the findings satisfy. */
+/** The signs of the first urgent rule of the leader that the findings satisfy. */
 function urgentSigns(
-  candidate: RankedCondition,
+  leader: RankedCondition,
   findings: Map<string, boolean>,
-  temperatureF: number | undefined,
 ): string[] | undefined {
-  for (const rule of candidate.condition.urgentWhen) {
+  for (const rule of leader.condition.urgentWhen) {
     if (!rule.allOf.every((s) => findings.get(s) === true)) continue;
-    if (
-      rule.minTemperatureF !== undefined &&
-      !(temperatureF !== undefined && temperatureF >= rule.minTemperatureF)
-    )
-      continue;
     if (!rule.anyOf) return rule.allOf;
     const one = rule.anyOf.filter((s) => findings.get(s) === true);
     if (one.length > 0) return [...rule.allOf, ...one];
@@ -90,12 +81,11 @@ function toldCalm(signs: string[] | undefined, findings: Map<string, boolean>): 
 
 function detectRedFlags(
   analysis: ConversationAnalysis,
-  ranked: RankedCondition[],
+  leader: RankedCondition | undefined,
   knowledge: Knowledge,
   species: string,
 ): FiredFlag[] {
   const { findings, measurements } = analysis;
-  const leader = ranked[0];
   const flags: FiredFlag[] = knowledge.redFlags.filter(
     (r) =>
       r.allOf.every((s) => findings.get(s) === true) &&
@@ -109,29 +99,21 @@ function detectRedFlags(
       !toldCalm(r.calmWhenAbsent, findings),
   );
   // The leader's own emergency comes first: its reply names the condition and its advice.
-  const own = leader ? ownEmergencies(leader, analysis, flags) : [];
-  // A likely runner-up's emergency counts too when the leader is no clear winner.
-  if (leader && own.length === 0) {
-    for (const c of ranked.slice(1)) {
-      if (c.probability < CLOSE_SHARE || leader.probability - c.probability > CLOSE_MARGIN) break;
-      own.push(...ownEmergencies(c, analysis, flags));
-    }
-  }
+  const own = leader ? ownEmergencies(leader, findings, flags) : [];
   return [...own, ...flags];
 }
 
-/** A condition's own emergency: its urgent rules, then its single red-flag signs. */
+/** The leader's own emergency: its urgent rules, then its single red-flag signs. */
 function ownEmergencies(
-  candidate: RankedCondition,
-  analysis: ConversationAnalysis,
+  leader: RankedCondition,
+  findings: Map<string, boolean>,
   flags: FiredFlag[],
 ): FiredFlag[] {
-  const { findings, measurements } = analysis;
-  const condition = candidate.condition;
+  const condition = leader.condition;
   if (condition.calmWhen.some((s) => findings.get(s) === true)) return [];
   const own: FiredFlag[] = [];
   const advice = condition.urgentAdvice ?? condition.nextStep;
-  const signs = urgentSigns(candidate, findings, measurements.temperatureF);
+  const signs = urgentSigns(leader, findings);
   if (signs) own.push({ id: `${condition.id}:urgent`, allOf: signs, advice, condition });
   for (const signId of condition.redFlags) {
     if (
@@ -262,7 +244,7 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
   const rankedConditionIds = ranked.map((c) => c.condition.id);
   const leader = ranked[0];
 
-  const flags = detectRedFlags(analysis, ranked, knowledge, species);
+  const flags = detectRedFlags(analysis, leader, knowledge, species);
   if (flags.length > 0) {
     const assessment = buildAssessment(ctx, 'CRITICAL', flags);
     const first = flags[0];

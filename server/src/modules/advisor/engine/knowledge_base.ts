@@ -6,16 +6,10 @@ const localized = z.object({ en: z.string().min(1), hi: z.string().min(1), mr: z
 const risk = z.enum(['CRITICAL', 'SEVERE', 'MODERATE', 'MILD']);
 /**
  * Signs that, when the condition leads, make it an emergency: every `allOf` sign and, if given, one
- * of `anyOf` (and a measured temperature, when `minTemperatureF` is set). A rule names at least two
- * signs, so one vague word never raises the alarm.
+ * of `anyOf`. A rule names at least two signs, so one vague word never raises the alarm.
  */
 const urgentRule = z
-  .object({
-    allOf: z.array(z.string()).min(1),
-    anyOf: z.array(z.string()).min(1).optional(),
-    /** The rule also needs a measured temperature at least this high (°F). */
-    minTemperatureF: z.number().optional(),
-  })
+  .object({ allOf: z.array(z.string()).min(1), anyOf: z.array(z.string()).min(1).optional() })
   .refine((r) => r.allOf.length + (r.anyOf ? 1 : 0) >= 2, {
     message: 'an urgent rule needs at least two signs',
   });

@@ -454,6 +454,8 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
   ],
   ['CATTLE', 'hi', 'gaay dhoop me bandhi thi, garmi bahut, sharir aag jaisa garam, khadi hai'],
   ['CATTLE', 'mr', 'gai unhat bandhli, dhap lagli, ang khup garam, ubhi ahe pani pite'],
+  ['GOAT', 'en', 'goats panting in the afternoon, 42 degree garmi, in shade, drinking water'],
+  ['CATTLE', 'hi', 'गाय दोपहर में हांफ रही है, 42 डिग्री गर्मी है, छाया में है, पानी पी रही है'],
   ['GOAT', 'en', 'my goats grazed a sprayed field this morning, they look normal'],
   ['GOAT', 'hi', 'bakriyon ne keetnashak chhidki ghas khayi, abhi theek hain'],
   ['GOAT', 'mr', 'शेळ्यांनी फवारलेले गवत खाल्ले, अजून काही लक्षण नाही'],
