@@ -330,6 +330,15 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   ],
   ['CATTLE', 'mr', 'गाय काल व्याली, मान वळवून कुशीत बसली आहे', 'milk_fever'],
   ['BUFFALO', 'hi', 'bhains kal byai, ab ladkhada rahi hai', 'milk_fever'],
+  // A male calf or the bull that served her, named in a calving, make no male patient.
+  ['CATTLE', 'en', 'it is a male calf, only legs out, stuck for 2 hours', 'dystocia'],
+  [
+    'BUFFALO',
+    'hi',
+    'bhains 3 ghante se zor laga rahi, bachha phansa hai, nar bachha lagta hai',
+    'dystocia',
+  ],
+  ['CATTLE', 'mr', 'गाय ३ तासांपासून कळा देते, नर वासरू अडकले आहे', 'dystocia'],
   // A snake's marks, and rabies told in everyday Marathi.
   [
     'CATTLE',
