@@ -23,6 +23,8 @@ const schema = z.object({
   temperatureContext: words,
   /** Words that make a clause a vaccine history; `*` marks a prefix. */
   vaccineWords: words,
+  /** After a span of time they make it an age ("6 weeks old", "2 mahine ka bachda"); prefixes. */
+  ageWords: words,
 });
 
 export interface FunctionWords {
@@ -39,6 +41,7 @@ export interface FunctionWords {
   temperatureContext: string[];
   /** Exact vaccine words, and prefixes (from words written with `*`). */
   vaccineWords: { exact: Set<string>; prefixes: string[] };
+  ageWords: string[];
 }
 
 const norm = (list: string[]) => list.map(normalizeText).filter(Boolean);
@@ -63,6 +66,7 @@ function load(): FunctionWords {
       exact: new Set(norm(raw.vaccineWords.filter((w) => !w.endsWith('*')))),
       prefixes: norm(raw.vaccineWords.filter((w) => w.endsWith('*')).map((w) => w.slice(0, -1))),
     },
+    ageWords: norm(raw.ageWords),
   };
 }
 

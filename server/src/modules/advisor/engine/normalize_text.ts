@@ -3,7 +3,8 @@ const DEVANAGARI_ZERO = 0x0966;
 const DECIMAL = '\ue000';
 
 /** A half nasal before a stop is the anusvara people also type (ठण्डा / ठन्डा / ठंडा, बन्द / बंद). */
-const NASAL_BEFORE_STOP = /[\u0919\u091e\u0923\u0928\u092e]\u094d(?=[\u0915-\u0918\u091a-\u091d\u091f-\u0922\u0924-\u0927\u092a-\u092d])/g;
+const NASAL_BEFORE_STOP =
+  /[\u0919\u091e\u0923\u0928\u092e]\u094d(?=[\u0915-\u0918\u091a-\u091d\u091f-\u0922\u0924-\u0927\u092a-\u092d])/g;
 
 /**
  * Lower-case, NFC, Devanagari digits to ASCII, punctuation to blanks. Nukta, chandrabindu and a

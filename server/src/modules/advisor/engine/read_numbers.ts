@@ -72,6 +72,30 @@ function readDeaths(tokens: string[], out: Measurements): boolean {
   return false;
 }
 
+/** Linking words between a span of time and what it is the age of ("2 mahine ka bachda"). */
+const AGE_LINKS = new Set([
+  'ka',
+  'ki',
+  'ke',
+  'का',
+  'की',
+  'के',
+  'चा',
+  'ची',
+  'चे',
+  'च्या',
+  'चं',
+  'cha',
+  'chi',
+  'che',
+  'chya',
+]);
+
+function isAge(tokens: string[], from: number): boolean {
+  const next = AGE_LINKS.has(tokens[from] ?? '') ? tokens[from + 1] : tokens[from];
+  return next !== undefined && functionWords().ageWords.some((w) => next.startsWith(w));
+}
+
 function unitOf(token: string | undefined): UnitKind | null {
   if (!token) return null;
   for (const [kind, prefixes] of functionWords().units) {
@@ -131,6 +155,12 @@ export function readNumbers(
       found = true;
     } else if (isDigit && (unit === 'C' || unit === 'DEG') && value > 42 && value <= 55) {
       out.airTemperatureC = value;
+      found = true;
+    } else if (
+      (unit === 'DAY' || unit === 'WEEK' || unit === 'MONTH' || unit === 'HOUR') &&
+      isAge(tokens, unitIndex + 1)
+    ) {
+      // An age says how old the animal is, not how long it has been ill.
       found = true;
     } else if (unit === 'DAY' || unit === 'WEEK' || unit === 'MONTH' || unit === 'HOUR') {
       const perUnit = { DAY: 1, WEEK: 7, MONTH: 30, HOUR: 1 / 24 }[unit];
