@@ -18,7 +18,8 @@ const MAX_GAP = 2;
 /** A word this long or longer may carry one typo, if it is no word we know; a phrase of one word needs a longer word, since nothing around it confirms the reading. */
 const FUZZY_MIN_LENGTH = { inPhrase: 6, alone: 7 };
 /** What is left of a word after an ending is cut must be at least this long. */
-const MIN_STEM = { latin: 4, devanagari: 3, romanized: 3, romanizedVowel: 4 };
+/** Romanized words are short: a rest of three letters meets too many others (chhati / chhale, basi / bas). */
+const MIN_STEM = { latin: 4, devanagari: 3, romanized: 4 };
 /** A one-word phrase is read in its loose romanized form only from this length ("taap" is no "tap"). */
 const LOOSE_MIN_ALONE = 5;
 
@@ -34,6 +35,8 @@ const toleranceSchema = z.object({
 interface Tolerance {
   gapWords: Set<string>;
   canonical: Map<string, string>;
+  /** The loose form of each romanized variant, to its group's head ("shvas" meets "shwas"). */
+  looseCanonical: Map<string, string>;
   latinSuffixes: string[];
   devanagariSuffixes: string[];
   romanizedSuffixes: string[];
@@ -66,12 +69,19 @@ function tolerance(): Tolerance {
   cachedTolerance = {
     gapWords,
     canonical,
+    looseCanonical: new Map(),
     latinSuffixes: bySize(raw.suffixes.latin),
     devanagariSuffixes: bySize(raw.suffixes.devanagari),
     romanizedSuffixes: bySize(raw.suffixes.romanized),
     notTypos: new Set(raw.notTypos.map(normalizeText)),
     closeNegationSigns: new Set(raw.closeNegationSigns),
   };
+  for (const group of raw.equivalents) {
+    const [head, ...rest] = group.map(normalizeText);
+    for (const w of [head, ...rest]) {
+      if (isLatin(w)) cachedTolerance.looseCanonical.set(loose(w, cachedTolerance), head);
+    }
+  }
   return cachedTolerance;
 }
 
@@ -107,9 +117,7 @@ function loose(word: string, t: Tolerance): string {
     .replace(/chh/g, 'ch')
     .replace(/([a-z])\1+/g, '$1');
   for (const e of t.romanizedSuffixes) {
-    // A bare vowel ending needs a longer rest: "basi" is no "bas".
-    const min = /^[aeiou]/.test(e) ? MIN_STEM.romanizedVowel : MIN_STEM.romanized;
-    if (s.endsWith(e) && s.length - e.length >= min) return s.slice(0, -e.length);
+    if (s.endsWith(e) && s.length - e.length >= MIN_STEM.romanized) return s.slice(0, -e.length);
   }
   return s;
 }
@@ -161,10 +169,10 @@ const exact: TokenTest = (want, got) =>
  * made one in Devanagari (दूध / दुध); and that form with one ending cut.
  */
 function formOf(word: string, t: Tolerance): [string, string, string] {
-  const c = (t.canonical.get(word) ?? word)
-    .replace(/\u0940/g, '\u093f')
-    .replace(/\u0942/g, '\u0941');
-  return [c, stem(c, t), isLatin(c) && !t.notTypos.has(word) ? loose(c, t) : ''];
+  const head = t.canonical.get(word) ?? word;
+  const c = head.replace(/\u0940/g, '\u093f').replace(/\u0942/g, '\u0941');
+  if (!isLatin(word) || t.notTypos.has(word)) return [c, stem(c, t), ''];
+  return [c, stem(c, t), loose(t.looseCanonical.get(loose(word, t)) ?? head, t)];
 }
 
 function tolerant(knowledge: Knowledge): TokenTest {
@@ -402,8 +410,9 @@ export function matchPhrases(tokens: string[], knowledge: Knowledge): Finding[] 
     (owner[k] !== -1 && owner[k] !== idx) || fw.conjunctions.has(tokens[k]);
   const negated = (m: Match, idx: number): boolean => {
     // Who the animal is or what happened to it is negated only by a negation beside it: the
-    // "nahi" of "bakra theek nahi" belongs to the next word.
-    const close = closeNegationSigns.has(m.signId);
+    // "nahi" of "bakra theek nahi" belongs to the next word. So is a wording of absence, and
+    // never by an English "not" after it ("urine normal, not red" says no red urine).
+    const close = m.absent || closeNegationSigns.has(m.signId);
     const between = (k: number) => close && !gapWords.has(tokens[k]);
     for (let k = m.start - 1; k >= Math.max(0, m.start - NEGATION_WINDOW); k--) {
       if (blocked(k, idx)) break;
@@ -412,13 +421,18 @@ export function matchPhrases(tokens: string[], knowledge: Knowledge): Finding[] 
     }
     for (let k = m.end; k < Math.min(tokens.length, m.end + NEGATION_WINDOW); k++) {
       if (blocked(k, idx)) break;
-      if (fw.postNegators.has(tokens[k])) return true;
+      if (fw.postNegators.has(tokens[k]) && !(m.absent && fw.preNegators.has(tokens[k]))) {
+        return true;
+      }
       if (between(k)) break;
     }
     return false;
   };
-  return matches
-    .map((m, idx) => ({ ...m, absent: m.absent || negated(m, idx) }))
-    .sort((a, b) => a.start - b.start)
-    .map((m) => ({ signId: m.signId, present: !m.absent }));
+  return (
+    matches
+      // A negated absent wording is the sign: "not eating well", "जेर अभी नहीं गिरी".
+      .map((m, idx) => ({ ...m, absent: m.absent !== negated(m, idx) }))
+      .sort((a, b) => a.start - b.start)
+      .map((m) => ({ signId: m.signId, present: !m.absent }))
+  );
 }
