@@ -64,8 +64,9 @@ function tolerance(): Tolerance {
     const [head, ...rest] = group.map(normalizeText);
     for (const w of rest) canonical.set(w, head);
   }
+  // Endings are cut from the folded form (long i / u made short), so they are folded too.
   const bySize = (list: string[]) =>
-    list.map((s) => s.normalize('NFC')).sort((a, b) => b.length - a.length);
+    list.map((s) => foldVowels(s.normalize('NFC'))).sort((a, b) => b.length - a.length);
   cachedTolerance = {
     gapWords,
     canonical,
@@ -84,6 +85,9 @@ function tolerance(): Tolerance {
   }
   return cachedTolerance;
 }
+
+/** Long and short i / u are one in Devanagari (दूध / दुध). */
+const foldVowels = (w: string) => w.replace(/\u0940/g, '\u093f').replace(/\u0942/g, '\u0941');
 
 const isLatin = (w: string) => /^[a-z]+$/.test(w);
 const isDevanagari = (w: string) => /^[\u0900-\u097f]+$/.test(w);
@@ -170,7 +174,7 @@ const exact: TokenTest = (want, got) =>
  */
 function formOf(word: string, t: Tolerance): [string, string, string] {
   const head = t.canonical.get(word) ?? word;
-  const c = head.replace(/\u0940/g, '\u093f').replace(/\u0942/g, '\u0941');
+  const c = foldVowels(head);
   if (!isLatin(word) || t.notTypos.has(word)) return [c, stem(c, t), ''];
   return [c, stem(c, t), loose(t.looseCanonical.get(loose(word, t)) ?? head, t)];
 }
