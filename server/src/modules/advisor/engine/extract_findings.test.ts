@@ -43,10 +43,24 @@ describe('analyzeConversation', () => {
     ['sick for 2 weeks', { durationDays: 14 }, { duration_long: true }],
     ['3 गायें बीमार हैं', { animalsAffected: 3 }, { many_animals_ill: true }],
     ['two other cows have it', { animalsAffected: 3 }, { other_animals_ill: true }],
+    // an age is not how long the animal has been ill
+    ['3 kids around 6 weeks old have diarrhoea', {}, { duration_long: undefined }],
+    ['2 mahine ka bachda, 3 din se dast', { durationDays: 3 }, { duration_short: true }],
+    ['10 दिवसांचे वासरू', {}, { duration_long: undefined, young_animal: true }],
   ])('reads numbers in "%s"', (text, measurements, signs) => {
     const a = read(text);
     expect(a.measurements).toMatchObject(measurements);
     for (const [sign, present] of Object.entries(signs)) expect(a.findings.get(sign)).toBe(present);
+  });
+
+  it('reads a description that says "not sure" about one thing', () => {
+    const a = read(
+      '50 died today out of 2000, white watery diarrhoea. gumboro vaccine not sure',
+      'POULTRY',
+    );
+    expect(a.findings.get('sudden_death')).toBe(true);
+    expect(a.findings.get('white_diarrhoea')).toBe(true);
+    expect(read('not sure sir, sorry').informativeTurns).toBe(0);
   });
 
   it('lets a later answer correct an earlier one and ignores numbers with other units', () => {
