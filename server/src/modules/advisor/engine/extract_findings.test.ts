@@ -11,6 +11,13 @@ describe('normalizeText', () => {
   it('folds case, digits, punctuation, nukta and chandrabindu', () => {
     expect(normalizeText('Temp: १०४°F!!  ज़्यादा, हाँ')).toBe('temp 104 deg f ज्यादा हां');
     expect(normalizeText('39.5C')).toBe('39.5 c');
+    // the same word as phones type it: half nasal or anusvara, joiners, eyelash ra, ॉ / ो
+    expect(normalizeText('ठण्डा बन्द')).toBe(normalizeText('ठंडा बंद'));
+    expect(normalizeText('तुऱ्यावर')).toBe(normalizeText('तुर्यावर'));
+    expect(normalizeText('तु\u200dर्यावर')).toBe(normalizeText('तुर्यावर'));
+    expect(normalizeText('नॉर्मल')).toBe(normalizeText('नोर्मल'));
+    // a conjunct with ह or a doubled nasal keeps its half letter
+    expect(normalizeText('म्हैस उन्हात अन्न')).toBe('म्हैस उन्हात अन्न');
   });
 });
 

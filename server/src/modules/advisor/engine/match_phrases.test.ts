@@ -47,6 +47,8 @@ describe('tolerant phrase matching', () => {
     ['gai shetat chalte', 'mouth_sores', undefined],
     ['gaay ko chhati tak pani me nehlaya', 'mouth_sores', undefined],
     ['mi gaila chara takla', 'sorghum_feed', undefined],
+    ['bakri khet me chari', 'sorghum_feed', undefined],
+    ['he falls down when there is a sound', 'unable_to_stand', undefined],
     ['bas khane me kya dein', 'feed_change', undefined],
     // negation keeps working on tolerant matches
     ['no bumps on the skin', 'skin_nodules', false],
@@ -122,6 +124,14 @@ describe('tolerant phrase matching', () => {
     ['inside of eyelids white', 'pale_membranes', 'SHEEP'],
     ['kalgi aur aankh ke paas kale kale massa jaise daane', 'comb_scabs', 'POULTRY'],
     ['turyavar kale fod', 'comb_scabs', 'POULTRY'],
+    // milk fever: sitting with the neck turned to the flank is a downer
+    ['kal vyali, maan valvun basli', 'unable_to_stand', 'CATTLE'],
+    ['gaay ne kal bachda diya, gardan mod ke baithi hai', 'unable_to_stand', 'CATTLE'],
+    // anthrax: a body that did not stiffen, blood that does not clot
+    ['gai achanak meli, ang aakhadle nahi', 'no_rigor_mortis', 'CATTLE'],
+    ['खून जमता नहीं', 'no_rigor_mortis', 'BUFFALO'],
+    // pesticide: dawa and dawai are one word
+    ['khet me dawai chhidki thi', 'poison_exposure', 'CATTLE'],
   ])('reads "%s" as %s (%s)', (text, sign, species) => {
     const got = analyzeConversation([{ senderType: 'USER', text }], knowledge, species).findings;
     expect(got.get(sign)).toBe(true);
