@@ -50,6 +50,9 @@ describe('analyzeConversation', () => {
     ['sick for 2 weeks', { durationDays: 14 }, { duration_long: true }],
     ['3 गायें बीमार हैं', { animalsAffected: 3 }, { many_animals_ill: true }],
     ['two other cows have it', { animalsAffected: 3 }, { other_animals_ill: true }],
+    // a temperature beside a word for the weather is the day's heat, not the animal's
+    ['unhat bandhli, 42 degree unh ahe', { airTemperatureC: 42 }, { fever: undefined }],
+    ['taap 41 degree', { temperatureF: 106 }, { high_fever: true }],
     // an age is not how long the animal has been ill
     ['3 kids around 6 weeks old have diarrhoea', {}, { duration_long: undefined }],
     ['2 mahine ka bachda, 3 din se dast', { durationDays: 3 }, { duration_short: true }],

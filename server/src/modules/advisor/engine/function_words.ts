@@ -25,6 +25,8 @@ const schema = z.object({
   vaccineWords: words,
   /** After a span of time they make it an age ("6 weeks old", "2 mahine ka bachda"); prefixes. */
   ageWords: words,
+  /** Beside a temperature they make it the day's heat ("42 degree unh ahe"); prefixes. */
+  weatherWords: words,
 });
 
 export interface FunctionWords {
@@ -42,6 +44,7 @@ export interface FunctionWords {
   /** Exact vaccine words, and prefixes (from words written with `*`). */
   vaccineWords: { exact: Set<string>; prefixes: string[] };
   ageWords: string[];
+  weatherWords: string[];
 }
 
 const norm = (list: string[]) => list.map(normalizeText).filter(Boolean);
@@ -67,6 +70,7 @@ function load(): FunctionWords {
       prefixes: norm(raw.vaccineWords.filter((w) => w.endsWith('*')).map((w) => w.slice(0, -1))),
     },
     ageWords: norm(raw.ageWords),
+    weatherWords: norm(raw.weatherWords),
   };
 }
 

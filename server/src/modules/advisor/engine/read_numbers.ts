@@ -72,6 +72,19 @@ function readDeaths(tokens: string[], out: Measurements): boolean {
   return false;
 }
 
+/** Words this near a number say what it measures. */
+const WEATHER_WINDOW = 3;
+
+function weatherBeside(tokens: string[], i: number): boolean {
+  const words = functionWords().weatherWords;
+  for (let j = Math.max(0, i - WEATHER_WINDOW); j <= i + WEATHER_WINDOW && j < tokens.length; j++) {
+    const t = tokens[j];
+    // Short words must stand alone ("loo" is no "loose").
+    if (j !== i && words.some((w) => t === w || (w.length >= 4 && t.startsWith(w)))) return true;
+  }
+  return false;
+}
+
 /** Linking words between a span of time and what it is the age of ("2 mahine ka bachda"). */
 const AGE_LINKS = new Set([
   'ka',
@@ -135,7 +148,10 @@ export function readNumbers(
     if (unit === 'DEG') unit = unitOf(tokens[unitIndex + 1]) === 'C' ? 'C' : 'DEG';
     const other = unitIndex === i + 2 && words.otherWords.has(tokens[i + 1]);
     const fahrenheitUnit = unit === 'F' || unit === 'DEG' || unit === null;
-    if (
+    if (isDigit && unit !== 'F' && value >= 34 && value <= 55 && weatherBeside(tokens, i)) {
+      out.airTemperatureC = value;
+      found = true;
+    } else if (
       isDigit &&
       fahrenheitUnit &&
       value >= 95 &&
