@@ -49,6 +49,7 @@ describe('tolerant phrase matching', () => {
     ['mi gaila chara takla', 'sorghum_feed', undefined],
     ['bakri khet me chari', 'sorghum_feed', undefined],
     ['he falls down when there is a sound', 'unable_to_stand', undefined],
+    ['आंख की झिल्ली सफेद पीली', 'young_animal', undefined],
     ['bas khane me kya dein', 'feed_change', undefined],
     // negation keeps working on tolerant matches
     ['no bumps on the skin', 'skin_nodules', false],
@@ -130,6 +131,10 @@ describe('tolerant phrase matching', () => {
     // anthrax: a body that did not stiffen, blood that does not clot
     ['gai achanak meli, ang aakhadle nahi', 'no_rigor_mortis', 'CATTLE'],
     ['खून जमता नहीं', 'no_rigor_mortis', 'BUFFALO'],
+    // red urine told by its colour, snake bite by its marks
+    ['गाय का पेशाब कॉफी जैसा लाल आ रहा है', 'red_urine', 'CATTLE'],
+    ['gaichi laghvi kofi sarkhi', 'red_urine', 'CATTLE'],
+    ['two small bleeding marks on the nose', 'snake_bite', 'CATTLE'],
     // pesticide: dawa and dawai are one word
     ['khet me dawai chhidki thi', 'poison_exposure', 'CATTLE'],
   ])('reads "%s" as %s (%s)', (text, sign, species) => {
