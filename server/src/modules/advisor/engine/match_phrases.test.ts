@@ -51,6 +51,11 @@ describe('tolerant phrase matching', () => {
     ['he falls down when there is a sound', 'unable_to_stand', undefined],
     ['आंख की झिल्ली सफेद पीली', 'young_animal', undefined],
     ['bas khane me kya dein', 'feed_change', undefined],
+    // regional negation and loanwords in Devanagari
+    ['bhains uth ni rahi', 'unable_to_stand', true],
+    ['jhota chara khave konya', 'off_feed', true],
+    ['गाय को फीवर है', 'fever', true],
+    ['बकरी को लूज मोशन', 'diarrhoea', true],
     // negation keeps working on tolerant matches
     ['no bumps on the skin', 'skin_nodules', false],
     ['bokhar nahi hai', 'fever', false],
