@@ -140,6 +140,9 @@ describe('tolerant phrase matching', () => {
     ['गाय का पेशाब कॉफी जैसा लाल आ रहा है', 'red_urine', 'CATTLE'],
     ['gaichi laghvi kofi sarkhi', 'red_urine', 'CATTLE'],
     ['two small bleeding marks on the nose', 'snake_bite', 'CATTLE'],
+    // pregnancy told by its month
+    ['9th month. a big red swollen mass is out from the vagina', 'pregnant', 'BUFFALO'],
+    ['गाय 9 महीने की गाभिन है', 'pregnant', 'CATTLE'],
     // pesticide: dawa and dawai are one word
     ['khet me dawai chhidki thi', 'poison_exposure', 'CATTLE'],
   ])('reads "%s" as %s (%s)', (text, sign, species) => {
