@@ -57,6 +57,8 @@ describe('analyzeConversation', () => {
     ['3 kids around 6 weeks old have diarrhoea', {}, { duration_long: undefined }],
     ['2 mahine ka bachda, 3 din se dast', { durationDays: 3 }, { duration_short: true }],
     ['10 दिवसांचे वासरू', {}, { duration_long: undefined, young_animal: true }],
+    ['broilers 28 days, white droppings', {}, { duration_long: undefined }],
+    ['chicks 3 din se dast', { durationDays: 3 }, { duration_short: true }],
   ])('reads numbers in "%s"', (text, measurements, signs) => {
     const a = read(text);
     expect(a.measurements).toMatchObject(measurements);

@@ -104,9 +104,26 @@ const AGE_LINKS = new Set([
   'chya',
 ]);
 
-function isAge(tokens: string[], from: number): boolean {
+/** Birds are counted in days of age ("broilers 28 days"), unless "since" follows. */
+const AGE_OWNERS = ['broiler', 'chick', 'chooz', 'layer', 'चूज', 'पिल्ल', 'pill'];
+const SINCE = new Set([
+  'se',
+  'से',
+  'since',
+  'from',
+  'pasun',
+  'पासून',
+  'paasun',
+  'pahile',
+  'ago',
+  'back',
+]);
+
+function isAge(tokens: string[], from: number, numberIndex: number): boolean {
   const next = AGE_LINKS.has(tokens[from] ?? '') ? tokens[from + 1] : tokens[from];
-  return next !== undefined && functionWords().ageWords.some((w) => next.startsWith(w));
+  if (next !== undefined && functionWords().ageWords.some((w) => next.startsWith(w))) return true;
+  const before = tokens[numberIndex - 1] ?? '';
+  return AGE_OWNERS.some((w) => before.startsWith(w)) && !SINCE.has(tokens[from] ?? '');
 }
 
 function unitOf(token: string | undefined): UnitKind | null {
@@ -174,7 +191,7 @@ export function readNumbers(
       found = true;
     } else if (
       (unit === 'DAY' || unit === 'WEEK' || unit === 'MONTH' || unit === 'HOUR') &&
-      isAge(tokens, unitIndex + 1)
+      isAge(tokens, unitIndex + 1, i)
     ) {
       // An age says how old the animal is, not how long it has been ill.
       found = true;
