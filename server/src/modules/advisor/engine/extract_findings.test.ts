@@ -11,6 +11,13 @@ describe('normalizeText', () => {
   it('folds case, digits, punctuation, nukta and chandrabindu', () => {
     expect(normalizeText('Temp: १०४°F!!  ज़्यादा, हाँ')).toBe('temp 104 deg f ज्यादा हां');
     expect(normalizeText('39.5C')).toBe('39.5 c');
+    // the same word as phones type it: half nasal or anusvara, joiners, eyelash ra, ॉ / ो
+    expect(normalizeText('ठण्डा बन्द')).toBe(normalizeText('ठंडा बंद'));
+    expect(normalizeText('तुऱ्यावर')).toBe(normalizeText('तुर्यावर'));
+    expect(normalizeText('तु\u200dर्यावर')).toBe(normalizeText('तुर्यावर'));
+    expect(normalizeText('नॉर्मल')).toBe(normalizeText('नोर्मल'));
+    // a conjunct with ह or a doubled nasal keeps its half letter
+    expect(normalizeText('म्हैस उन्हात अन्न')).toBe('म्हैस उन्हात अन्न');
   });
 });
 
@@ -43,10 +50,29 @@ describe('analyzeConversation', () => {
     ['sick for 2 weeks', { durationDays: 14 }, { duration_long: true }],
     ['3 गायें बीमार हैं', { animalsAffected: 3 }, { many_animals_ill: true }],
     ['two other cows have it', { animalsAffected: 3 }, { other_animals_ill: true }],
+    // a temperature beside a word for the weather is the day's heat, not the animal's
+    ['unhat bandhli, 42 degree unh ahe', { airTemperatureC: 42 }, { fever: undefined }],
+    ['taap 41 degree', { temperatureF: 106 }, { high_fever: true }],
+    // an age is not how long the animal has been ill
+    ['3 kids around 6 weeks old have diarrhoea', {}, { duration_long: undefined }],
+    ['2 mahine ka bachda, 3 din se dast', { durationDays: 3 }, { duration_short: true }],
+    ['10 दिवसांचे वासरू', {}, { duration_long: undefined, young_animal: true }],
+    ['broilers 28 days, white droppings', {}, { duration_long: undefined }],
+    ['chicks 3 din se dast', { durationDays: 3 }, { duration_short: true }],
   ])('reads numbers in "%s"', (text, measurements, signs) => {
     const a = read(text);
     expect(a.measurements).toMatchObject(measurements);
     for (const [sign, present] of Object.entries(signs)) expect(a.findings.get(sign)).toBe(present);
+  });
+
+  it('reads a description that says "not sure" about one thing', () => {
+    const a = read(
+      '50 died today out of 2000, white watery diarrhoea. gumboro vaccine not sure',
+      'POULTRY',
+    );
+    expect(a.findings.get('sudden_death')).toBe(true);
+    expect(a.findings.get('white_diarrhoea')).toBe(true);
+    expect(read('not sure sir, sorry').informativeTurns).toBe(0);
   });
 
   it('lets a later answer correct an earlier one and ignores numbers with other units', () => {

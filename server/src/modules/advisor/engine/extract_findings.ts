@@ -27,6 +27,15 @@ export interface ConversationAnalysis {
   vaccinatedAgainst: Set<string>;
 }
 
+/** Words a "don't know" answer may carry around it ("sorry, I don't know sir"). */
+const UNSURE_SLACK = 3;
+
+/** "I don't know" as the answer, not inside a description ("gumboro vaccine, not sure"). */
+function isUnsureAnswer(norm: string, unsure: string): boolean {
+  if (!norm.includes(unsure)) return false;
+  return norm.split(' ').length <= unsure.split(' ').length + UNSURE_SLACK;
+}
+
 /** Each question with its wordings normalized once per knowledge base. */
 const normalizedQuestions = new WeakMap<Knowledge, { question: Question; texts: string[] }[]>();
 
@@ -126,7 +135,7 @@ function readMessage(
   const norm = normalizeText(text);
   let informative = false;
   const words = functionWords();
-  if (!words.unsure.some((u) => norm === u || norm.includes(u))) {
+  if (!words.unsure.some((u) => isUnsureAnswer(norm, u))) {
     let budget = MAX_MESSAGE_WORDS;
     for (const clause of splitClauses(text)) {
       if (budget <= 0) break;

@@ -23,6 +23,10 @@ const schema = z.object({
   temperatureContext: words,
   /** Words that make a clause a vaccine history; `*` marks a prefix. */
   vaccineWords: words,
+  /** After a span of time they make it an age ("6 weeks old", "2 mahine ka bachda"); prefixes. */
+  ageWords: words,
+  /** Beside a temperature they make it the day's heat ("42 degree unh ahe"); prefixes. */
+  weatherWords: words,
 });
 
 export interface FunctionWords {
@@ -39,6 +43,8 @@ export interface FunctionWords {
   temperatureContext: string[];
   /** Exact vaccine words, and prefixes (from words written with `*`). */
   vaccineWords: { exact: Set<string>; prefixes: string[] };
+  ageWords: string[];
+  weatherWords: string[];
 }
 
 const norm = (list: string[]) => list.map(normalizeText).filter(Boolean);
@@ -63,6 +69,8 @@ function load(): FunctionWords {
       exact: new Set(norm(raw.vaccineWords.filter((w) => !w.endsWith('*')))),
       prefixes: norm(raw.vaccineWords.filter((w) => w.endsWith('*')).map((w) => w.slice(0, -1))),
     },
+    ageWords: norm(raw.ageWords),
+    weatherWords: norm(raw.weatherWords),
   };
 }
 

@@ -27,6 +27,35 @@ describe('tolerant phrase matching', () => {
     ['diarhoea since two days', 'diarrhoea', true],
     ['thanon me soojan', 'udder_swelling', true],
     ['दुध कम', 'milk_drop', true],
+    // romanized spelling classes: long vowels once or twice, w / v, sh / s
+    ['shvas jorat', 'breathing_difficulty', true],
+    ['swaas jorat', 'breathing_difficulty', true],
+    ['paagal ho gayi', 'aggression', true],
+    // romanized verb endings (Marathi -te / -to / -at, -ach)
+    ['gai satat hambarto', 'aggression', true],
+    ['mansavar dhavto', 'aggression', true],
+    ['kal vyali, aaj uthatach nahi', 'unable_to_stand', true],
+    // Marathi colloquial endings, Devanagari endings with a long vowel
+    ['पोट फुगलंय', 'bloat', true],
+    ['सारखी हंबरते', 'aggression', true],
+    // a half nasal before a stop is the anusvara
+    ['शरीर ठण्डा है', 'low_temperature', true],
+    ['पेशाब बन्द है', 'urine_straining', true],
+    // short words keep apart: a one-word phrase needs its exact form or a long loose one
+    ['tap water is clean', 'fever', undefined],
+    ['dad is here', 'ringworm_patches', undefined],
+    ['gai shetat chalte', 'mouth_sores', undefined],
+    ['gaay ko chhati tak pani me nehlaya', 'mouth_sores', undefined],
+    ['mi gaila chara takla', 'sorghum_feed', undefined],
+    ['bakri khet me chari', 'sorghum_feed', undefined],
+    ['he falls down when there is a sound', 'unable_to_stand', undefined],
+    ['आंख की झिल्ली सफेद पीली', 'young_animal', undefined],
+    ['bas khane me kya dein', 'feed_change', undefined],
+    // regional negation and loanwords in Devanagari
+    ['bhains uth ni rahi', 'unable_to_stand', true],
+    ['jhota chara khave konya', 'off_feed', true],
+    ['गाय को फीवर है', 'fever', true],
+    ['बकरी को लूज मोशन', 'diarrhoea', true],
     // negation keeps working on tolerant matches
     ['no bumps on the skin', 'skin_nodules', false],
     ['bokhar nahi hai', 'fever', false],
@@ -42,6 +71,106 @@ describe('tolerant phrase matching', () => {
     // a typo keeps the first letter: "beating" is not "eating"
     ['her heart is not beating fast', 'off_feed', undefined],
     ['since morning', 'distress', undefined],
+  ])('reads "%s" as %s = %s', (text, sign, present) => {
+    expect(findings(text).get(sign)).toBe(present);
+  });
+
+  // One row per way of saying a sign: English, Hindi and Marathi, Devanagari and romanized.
+  it.each([
+    // down
+    ['she is lying on her side since morning', 'unable_to_stand', 'CATTLE'],
+    ['gaay uth nhi rahi', 'unable_to_stand', 'CATTLE'],
+    ['भैंस करवट पर पड़ी है', 'unable_to_stand', 'BUFFALO'],
+    ['गाय उठतच नाही', 'unable_to_stand', 'CATTLE'],
+    ['gai advi padli ahe', 'unable_to_stand', 'CATTLE'],
+    // cold body
+    ['kaan thande pad gaye', 'low_temperature', 'CATTLE'],
+    ['अंग गार पडले', 'low_temperature', 'CATTLE'],
+    // bloat and its distress
+    ['her left side is very big and tight', 'bloat', 'CATTLE'],
+    ['बकरी का पेट बाईं तरफ बहुत फूला', 'bloat', 'GOAT'],
+    ['मेंढीचं पोट डाव्या बाजूने फुगलंय', 'bloat', 'SHEEP'],
+    ['pot taan ahe', 'bloat', 'GOAT'],
+    ['potakade baghte, lath marte', 'distress', 'CATTLE'],
+    ['दांत किटकिटा रही', 'distress', 'GOAT'],
+    // gasping, fits, trembling
+    ['muh khol ke saans le rahi', 'severe_breathing', 'CATTLE'],
+    ['तोंडाने श्वास घेते', 'severe_breathing', 'CATTLE'],
+    ['lying on side paddling legs', 'convulsions', 'GOAT'],
+    ['शेळीला फेफरे येतात', 'convulsions', 'GOAT'],
+    ['sheli thartharte', 'nervous_signs', 'GOAT'],
+    ['आंख की पुतली छोटी', 'nervous_signs', 'CATTLE'],
+    // rabies: drooling, no swallowing, aggression, bite
+    ['gai laal galte', 'drooling', 'CATTLE'],
+    ['राल टपक रही', 'drooling', 'CATTLE'],
+    ['water falls back out of the mouth', 'cannot_swallow', 'CATTLE'],
+    ['pani piu shakat nahi', 'cannot_swallow', 'CATTLE'],
+    ['mansanvar dhavte', 'aggression', 'CATTLE'],
+    ['gai satat hambarte', 'aggression', 'CATTLE'],
+    ['लोगों पर दौड़ती है', 'aggression', 'CATTLE'],
+    ['kutryane chavla hota mahinyapurvi', 'dog_bite', 'CATTLE'],
+    ['कुत्ते ने काट लिया था', 'dog_bite', 'CATTLE'],
+    // tetanus
+    ['tond ughdat nahi', 'lockjaw', 'GOAT'],
+    ['जबड़ा जकड़ गया', 'lockjaw', 'GOAT'],
+    ['पाय ताठ झाले', 'stiff_legs', 'GOAT'],
+    // blocked urine
+    ['bokad laghvi karat nahi, jor lavto', 'urine_straining', 'GOAT'],
+    ['thenb thenb yete', 'urine_straining', 'GOAT'],
+    ['bakra zor lagata hai', 'urine_straining', 'GOAT'],
+    // pink eye, ringworm, mange, worms, fowl pox
+    ['white spot in the middle of the eye', 'eye_cloudy', 'CATTLE'],
+    ['dolyavar pandhra thipka', 'eye_cloudy', 'CATTLE'],
+    ['keeps it half closed in sunlight', 'eye_closed', 'CATTLE'],
+    ['धूप में आंख बंद रखती है', 'eye_closed', 'CATTLE'],
+    ['gol gol safed daag', 'ringworm_patches', 'CATTLE'],
+    ['गोल गोल पांढरे डाग', 'ringworm_patches', 'CATTLE'],
+    ['bhintila ghasate', 'itching', 'BUFFALO'],
+    ['lower jaw has a soft swelling like a water bag', 'bottle_jaw', 'SHEEP'],
+    ['inside of eyelids white', 'pale_membranes', 'SHEEP'],
+    ['kalgi aur aankh ke paas kale kale massa jaise daane', 'comb_scabs', 'POULTRY'],
+    ['turyavar kale fod', 'comb_scabs', 'POULTRY'],
+    // milk fever: sitting with the neck turned to the flank is a downer
+    ['kal vyali, maan valvun basli', 'unable_to_stand', 'CATTLE'],
+    ['gaay ne kal bachda diya, gardan mod ke baithi hai', 'unable_to_stand', 'CATTLE'],
+    // anthrax: a body that did not stiffen, blood that does not clot
+    ['gai achanak meli, ang aakhadle nahi', 'no_rigor_mortis', 'CATTLE'],
+    ['खून जमता नहीं', 'no_rigor_mortis', 'BUFFALO'],
+    // red urine told by its colour, snake bite by its marks
+    ['गाय का पेशाब कॉफी जैसा लाल आ रहा है', 'red_urine', 'CATTLE'],
+    ['gaichi laghvi kofi sarkhi', 'red_urine', 'CATTLE'],
+    ['two small bleeding marks on the nose', 'snake_bite', 'CATTLE'],
+    // pregnancy told by its month
+    ['9th month. a big red swollen mass is out from the vagina', 'pregnant', 'BUFFALO'],
+    ['गाय 9 महीने की गाभिन है', 'pregnant', 'CATTLE'],
+    // pesticide: dawa and dawai are one word
+    ['khet me dawai chhidki thi', 'poison_exposure', 'CATTLE'],
+  ])('reads "%s" as %s (%s)', (text, sign, species) => {
+    const got = analyzeConversation([{ senderType: 'USER', text }], knowledge, species).findings;
+    expect(got.get(sign)).toBe(true);
+  });
+
+  it.each([
+    // who the animal is: only a negation beside it says otherwise
+    ['mera bakra theek nahi', 'male_animal', true],
+    ['bakra nahi hai', 'male_animal', false],
+    // the "nahi" of a vaccine clause is not about the bite
+    ['kutra chavla hota, lasikaran nahi', 'dog_bite', true],
+    // a female is no male by its ending
+    ['बकरियों में खुजली', 'male_animal', undefined],
+    ['बकरी चर रही है', 'male_animal', undefined],
+    // wordings of absence, and their negation
+    ['eating fine', 'off_feed', false],
+    ['kha pi rahi', 'off_feed', false],
+    ['she is not eating well', 'off_feed', true],
+    ['जेर अभी नहीं गिरी', 'retained_afterbirth', true],
+    ['urine is normal colour not red', 'red_urine', false],
+    // a farmer's fear is not a death; birds dying are
+    ['MY GOAT IS DYING PLEASE HELP', 'sudden_death', undefined],
+    ['hens are dying one by one', 'sudden_death', true],
+    ['the dog died today', 'sudden_death', undefined],
+    // a span of time is a fact, not negated by the next verb
+    ['kal pasun laghvi nahi', 'duration_short', true],
   ])('reads "%s" as %s = %s', (text, sign, present) => {
     expect(findings(text).get(sign)).toBe(present);
   });
@@ -69,6 +198,32 @@ describe('tolerant phrase matching', () => {
     'गाय उभी आहे आणि रवंथ करत आहे',
     'म्हैस रोज आठ लिटर दूध देते',
     'kombdya roj andi detat',
+    'she is standing and eating',
+    'doodh nikal raha hai',
+    'gai ubhi ahe',
+    'amchi gai chan ahe, pani pite, chara khate',
+    'dudh vadhla ahe',
+    'gaay ka doodh badh gaya hai',
+    'she walks normally and runs with the others',
+    'gai shetat chalte ani parat yete',
+    'bakri aaram se chalti hai aur chara charti hai',
+    'mi gaila chara takla ani dudh kadhla',
+    'bakriyan chara kha ke laut aayi',
+    'dupari gai savlit basli hoti',
+    'gai basun ravanth karte',
+    'गाय बैठकर जुगाली कर रही है',
+    'म्हैस बसून रवंथ करते',
+    'she lies down in the afternoon and chews cud',
+    'tap water is clean',
+    'dad took the cow to the market',
+    'kitna dana dena chahiye',
+    'mendhya charayla gelya',
+    'bhains roz das litre doodh deti hai',
+    'शेळी उभी आहे आणि पाला खाते',
+    'गाय खड़ी है और दूध दे रही है',
+    'कोंबड्या दाणे खातात',
+    'मुर्गियां दाना चुग रही हैं',
+    'how much mineral mixture should i give',
   ])('finds no sign of illness in the everyday sentence "%s"', (text) => {
     // "Looks healthy" may be read: it is no sign of illness and no condition weighs it.
     const present = [...findings(text)].filter(([id, p]) => p && id !== 'looks_healthy');

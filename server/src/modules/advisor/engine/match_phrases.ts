@@ -18,22 +18,30 @@ const MAX_GAP = 2;
 /** A word this long or longer may carry one typo, if it is no word we know; a phrase of one word needs a longer word, since nothing around it confirms the reading. */
 const FUZZY_MIN_LENGTH = { inPhrase: 6, alone: 7 };
 /** What is left of a word after an ending is cut must be at least this long. */
-const MIN_STEM = { latin: 4, devanagari: 3 };
+/** Romanized words are short: a rest of three letters meets too many others (chhati / chhale, basi / bas). */
+const MIN_STEM = { latin: 4, devanagari: 3, romanized: 4 };
+/** A one-word phrase is read in its loose romanized form only from this length ("taap" is no "tap"). */
+const LOOSE_MIN_ALONE = 5;
 
 const words = z.array(z.string().min(1));
 const toleranceSchema = z.object({
   gapWords: words,
   equivalents: z.array(words.min(2)),
-  suffixes: z.object({ latin: words, devanagari: words }),
+  suffixes: z.object({ latin: words, devanagari: words, romanized: words }),
   notTypos: words,
+  closeNegationSigns: words,
 });
 
 interface Tolerance {
   gapWords: Set<string>;
   canonical: Map<string, string>;
+  /** The loose form of each romanized variant, to its group's head ("shvas" meets "shwas"). */
+  looseCanonical: Map<string, string>;
   latinSuffixes: string[];
   devanagariSuffixes: string[];
+  romanizedSuffixes: string[];
   notTypos: Set<string>;
+  closeNegationSigns: Set<string>;
 }
 
 let cachedTolerance: Tolerance | undefined;
@@ -56,17 +64,30 @@ function tolerance(): Tolerance {
     const [head, ...rest] = group.map(normalizeText);
     for (const w of rest) canonical.set(w, head);
   }
+  // Endings are cut from the folded form (long i / u made short), so they are folded too.
   const bySize = (list: string[]) =>
-    list.map((s) => s.normalize('NFC')).sort((a, b) => b.length - a.length);
+    list.map((s) => foldVowels(s.normalize('NFC'))).sort((a, b) => b.length - a.length);
   cachedTolerance = {
     gapWords,
     canonical,
+    looseCanonical: new Map(),
     latinSuffixes: bySize(raw.suffixes.latin),
     devanagariSuffixes: bySize(raw.suffixes.devanagari),
+    romanizedSuffixes: bySize(raw.suffixes.romanized),
     notTypos: new Set(raw.notTypos.map(normalizeText)),
+    closeNegationSigns: new Set(raw.closeNegationSigns),
   };
+  for (const group of raw.equivalents) {
+    const [head, ...rest] = group.map(normalizeText);
+    for (const w of [head, ...rest]) {
+      if (isLatin(w)) cachedTolerance.looseCanonical.set(loose(w, cachedTolerance), head);
+    }
+  }
   return cachedTolerance;
 }
+
+/** Long and short i / u are one in Devanagari (दूध / दुध). */
+const foldVowels = (w: string) => w.replace(/\u0940/g, '\u093f').replace(/\u0942/g, '\u0941');
 
 const isLatin = (w: string) => /^[a-z]+$/.test(w);
 const isDevanagari = (w: string) => /^[\u0900-\u097f]+$/.test(w);
@@ -82,6 +103,27 @@ function stem(word: string, t: Tolerance): string {
     if (word.endsWith(s) && word.length - s.length >= min) return word.slice(0, -s.length);
   }
   return word;
+}
+
+/**
+ * A romanized Hindi or Marathi word as people spell it many ways: long vowels written once or
+ * twice (taap / tap, doodh / dudh), w / v, z / j, sh / s, ph / f, chh / ch, doubled letters; then
+ * one verb or gender ending cut (galte / gal, phugla / phugli, karat / karto, uthatach / uth).
+ */
+function loose(word: string, t: Tolerance): string {
+  const s = word
+    .replace(/ee/g, 'i')
+    .replace(/oo/g, 'u')
+    .replace(/sh/g, 's')
+    .replace(/ph/g, 'f')
+    .replace(/w/g, 'v')
+    .replace(/z/g, 'j')
+    .replace(/chh/g, 'ch')
+    .replace(/([a-z])\1+/g, '$1');
+  for (const e of t.romanizedSuffixes) {
+    if (s.endsWith(e) && s.length - e.length >= MIN_STEM.romanized) return s.slice(0, -e.length);
+  }
+  return s;
 }
 
 /** Damerau–Levenshtein distance of at most one (one letter added, dropped, changed or swapped). */
@@ -130,18 +172,18 @@ const exact: TokenTest = (want, got) =>
  * A word as the tolerant reading sees it: the head of its equivalents, with long and short i / u
  * made one in Devanagari (दूध / दुध); and that form with one ending cut.
  */
-function formOf(word: string, t: Tolerance): [string, string] {
-  const c = (t.canonical.get(word) ?? word)
-    .replace(/\u0940/g, '\u093f')
-    .replace(/\u0942/g, '\u0941');
-  return [c, stem(c, t)];
+function formOf(word: string, t: Tolerance): [string, string, string] {
+  const head = t.canonical.get(word) ?? word;
+  const c = foldVowels(head);
+  if (!isLatin(word) || t.notTypos.has(word)) return [c, stem(c, t), ''];
+  return [c, stem(c, t), loose(t.looseCanonical.get(loose(word, t)) ?? head, t)];
 }
 
 function tolerant(knowledge: Knowledge): TokenTest {
   const t = tolerance();
   const knownSet = known(knowledge);
-  const forms = new Map<string, [string, string]>();
-  const cachedForm = (w: string): [string, string] => {
+  const forms = new Map<string, [string, string, string]>();
+  const cachedForm = (w: string): [string, string, string] => {
     let f = forms.get(w);
     if (!f) {
       f = formOf(w, t);
@@ -151,10 +193,13 @@ function tolerant(knowledge: Knowledge): TokenTest {
   };
   return (want, got, alone) => {
     if (exact(want, got, alone)) return true;
-    const [g, gStem] = cachedForm(got);
-    const [w, wStem] = cachedForm(want.text);
+    const [g, gStem, gLoose] = cachedForm(got);
+    const [w, wStem, wLoose] = cachedForm(want.text);
     if (want.prefix) return g.startsWith(w);
-    if (g === w || gStem === wStem || gStem === w || g === wStem) return true;
+    if (g === w) return true;
+    if (t.notTypos.has(got)) return false;
+    if (gStem === wStem || gStem === w || g === wStem) return true;
+    if (wLoose && gLoose === wLoose && (!alone || wLoose.length >= LOOSE_MIN_ALONE)) return true;
     const minLength = alone ? FUZZY_MIN_LENGTH.alone : FUZZY_MIN_LENGTH.inPhrase;
     return (
       isLatin(got) &&
@@ -209,6 +254,8 @@ interface FirstWordIndex {
   form: Buckets;
   formStem: Buckets;
   formPrefix: PrefixBuckets;
+  /** By the first word's loose romanized form. */
+  loose: Buckets;
   /** One-typo reading: by first letter and length of a long romanized first word. */
   typo: Buckets;
 }
@@ -225,11 +272,12 @@ function firstWordIndex(knowledge: Knowledge): FirstWordIndex {
     form: new Buckets(),
     formStem: new Buckets(),
     formPrefix: new PrefixBuckets(),
+    loose: new Buckets(),
     typo: new Buckets(),
   };
   knowledge.patterns.forEach((pattern, p) => {
     const first = pattern.tokens[0];
-    const [w, wStem] = formOf(first.text, t);
+    const [w, wStem, wLoose] = formOf(first.text, t);
     if (first.prefix) {
       index.exactPrefix.addPrefix(first.text, p);
       index.formPrefix.addPrefix(w, p);
@@ -238,6 +286,7 @@ function firstWordIndex(knowledge: Knowledge): FirstWordIndex {
     index.exactWord.add(first.text, p);
     index.form.add(w, p);
     index.formStem.add(wStem, p);
+    if (wLoose) index.loose.add(wLoose, p);
     if (isLatin(first.text) && first.text.length >= FUZZY_MIN_LENGTH.inPhrase) {
       index.typo.add(`${first.text[0]}${first.text.length}`, p);
     }
@@ -278,8 +327,9 @@ function tolerantCandidates(index: FirstWordIndex, knowledge: Knowledge) {
   const exactOnes = exactCandidates(index);
   return (got: string, into: (pattern: number) => void) => {
     exactOnes(got, into);
-    const [g, gStem] = formOf(got, t);
+    const [g, gStem, gLoose] = formOf(got, t);
     index.formPrefix.collect(g, into);
+    if (gLoose) for (const p of index.loose.get(gLoose)) into(p);
     for (const p of index.form.get(g)) into(p);
     for (const p of index.form.get(gStem)) into(p);
     for (const p of index.formStem.get(g)) into(p);
@@ -303,7 +353,7 @@ function tolerantCandidates(index: FirstWordIndex, knowledge: Knowledge) {
  */
 export function matchPhrases(tokens: string[], knowledge: Knowledge): Finding[] {
   const fw = functionWords();
-  const gapWords = tolerance().gapWords;
+  const { gapWords, closeNegationSigns } = tolerance();
   const owner = new Array<number>(tokens.length).fill(-1);
   const matches: Match[] = [];
   const free = (k: number) => k < tokens.length && owner[k] === -1;
@@ -363,18 +413,30 @@ export function matchPhrases(tokens: string[], knowledge: Knowledge): Finding[] 
   const blocked = (k: number, idx: number) =>
     (owner[k] !== -1 && owner[k] !== idx) || fw.conjunctions.has(tokens[k]);
   const negated = (m: Match, idx: number): boolean => {
+    // Who the animal is or what happened to it is negated only by a negation beside it: the
+    // "nahi" of "bakra theek nahi" belongs to the next word. So is a wording of absence, and
+    // never by an English "not" after it ("urine normal, not red" says no red urine).
+    const close = m.absent || closeNegationSigns.has(m.signId);
+    const between = (k: number) => close && !gapWords.has(tokens[k]);
     for (let k = m.start - 1; k >= Math.max(0, m.start - NEGATION_WINDOW); k--) {
       if (blocked(k, idx)) break;
       if (fw.preNegators.has(tokens[k])) return true;
+      if (between(k)) break;
     }
     for (let k = m.end; k < Math.min(tokens.length, m.end + NEGATION_WINDOW); k++) {
       if (blocked(k, idx)) break;
-      if (fw.postNegators.has(tokens[k])) return true;
+      if (fw.postNegators.has(tokens[k]) && !(m.absent && fw.preNegators.has(tokens[k]))) {
+        return true;
+      }
+      if (between(k)) break;
     }
     return false;
   };
-  return matches
-    .map((m, idx) => ({ ...m, absent: m.absent || negated(m, idx) }))
-    .sort((a, b) => a.start - b.start)
-    .map((m) => ({ signId: m.signId, present: !m.absent }));
+  return (
+    matches
+      // A negated absent wording is the sign: "not eating well", "जेर अभी नहीं गिरी".
+      .map((m, idx) => ({ ...m, absent: m.absent !== negated(m, idx) }))
+      .sort((a, b) => a.start - b.start)
+      .map((m) => ({ signId: m.signId, present: !m.absent }))
+  );
 }

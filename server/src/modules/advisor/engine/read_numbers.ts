@@ -72,6 +72,60 @@ function readDeaths(tokens: string[], out: Measurements): boolean {
   return false;
 }
 
+/** Words this near a number say what it measures. */
+const WEATHER_WINDOW = 3;
+
+function weatherBeside(tokens: string[], i: number): boolean {
+  const words = functionWords().weatherWords;
+  for (let j = Math.max(0, i - WEATHER_WINDOW); j <= i + WEATHER_WINDOW && j < tokens.length; j++) {
+    const t = tokens[j];
+    // Short words must stand alone ("loo" is no "loose").
+    if (j !== i && words.some((w) => t === w || (w.length >= 4 && t.startsWith(w)))) return true;
+  }
+  return false;
+}
+
+/** Linking words between a span of time and what it is the age of ("2 mahine ka bachda"). */
+const AGE_LINKS = new Set([
+  'ka',
+  'ki',
+  'ke',
+  'का',
+  'की',
+  'के',
+  'चा',
+  'ची',
+  'चे',
+  'च्या',
+  'चं',
+  'cha',
+  'chi',
+  'che',
+  'chya',
+]);
+
+/** Birds are counted in days of age ("broilers 28 days"), unless "since" follows. */
+const AGE_OWNERS = ['broiler', 'chick', 'chooz', 'layer', 'चूज', 'पिल्ल', 'pill'];
+const SINCE = new Set([
+  'se',
+  'से',
+  'since',
+  'from',
+  'pasun',
+  'पासून',
+  'paasun',
+  'pahile',
+  'ago',
+  'back',
+]);
+
+function isAge(tokens: string[], from: number, numberIndex: number): boolean {
+  const next = AGE_LINKS.has(tokens[from] ?? '') ? tokens[from + 1] : tokens[from];
+  if (next !== undefined && functionWords().ageWords.some((w) => next.startsWith(w))) return true;
+  const before = tokens[numberIndex - 1] ?? '';
+  return AGE_OWNERS.some((w) => before.startsWith(w)) && !SINCE.has(tokens[from] ?? '');
+}
+
 function unitOf(token: string | undefined): UnitKind | null {
   if (!token) return null;
   for (const [kind, prefixes] of functionWords().units) {
@@ -111,7 +165,10 @@ export function readNumbers(
     if (unit === 'DEG') unit = unitOf(tokens[unitIndex + 1]) === 'C' ? 'C' : 'DEG';
     const other = unitIndex === i + 2 && words.otherWords.has(tokens[i + 1]);
     const fahrenheitUnit = unit === 'F' || unit === 'DEG' || unit === null;
-    if (
+    if (isDigit && unit !== 'F' && value >= 34 && value <= 55 && weatherBeside(tokens, i)) {
+      out.airTemperatureC = value;
+      found = true;
+    } else if (
       isDigit &&
       fahrenheitUnit &&
       value >= 95 &&
@@ -131,6 +188,12 @@ export function readNumbers(
       found = true;
     } else if (isDigit && (unit === 'C' || unit === 'DEG') && value > 42 && value <= 55) {
       out.airTemperatureC = value;
+      found = true;
+    } else if (
+      (unit === 'DAY' || unit === 'WEEK' || unit === 'MONTH' || unit === 'HOUR') &&
+      isAge(tokens, unitIndex + 1, i)
+    ) {
+      // An age says how old the animal is, not how long it has been ill.
       found = true;
     } else if (unit === 'DAY' || unit === 'WEEK' || unit === 'MONTH' || unit === 'HOUR') {
       const perUnit = { DAY: 1, WEEK: 7, MONTH: 30, HOUR: 1 / 24 }[unit];
