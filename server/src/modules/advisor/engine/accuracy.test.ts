@@ -10,6 +10,7 @@ describe('advisor accuracy on written farmer cases', () => {
     ['second development set (was blind)', './blind_cases_2.json', 0.7],
     ['third development set (was blind)', './blind_cases_3.json', 0.7],
     ['fourth development set (was blind)', './blind_cases_4.json', 0.7],
+    ['fifth development set', './development_cases_2.json', 0.7],
   ])('%s stay above a sensible floor', (title, file, floor) => {
     const cases = loadEvaluationCases(file);
     const figures = evaluateCases(cases);
