@@ -131,11 +131,14 @@ function conditionRisk(
   findings: Map<string, boolean>,
 ): RiskLevel {
   if (!leader) return 'UNKNOWN';
-  let risk: RiskLevel = leader.condition.risk;
-  for (const e of leader.condition.escalations) {
+  const condition = leader.condition;
+  const calm = condition.calmRisk.find((r) => r.anyOf.some((s) => findings.get(s) === true));
+  let risk: RiskLevel = calm?.risk ?? condition.risk;
+  for (const e of condition.escalations) {
     if (
       e.anyOf.some((s) => findings.get(s) === true) &&
-      (e.allOf ?? []).every((s) => findings.get(s) === true)
+      (e.allOf ?? []).every((s) => findings.get(s) === true) &&
+      !toldCalm(e.calmWhenAbsent, findings)
     )
       risk = maxRisk(risk, e.risk);
   }

@@ -29,11 +29,20 @@ const knowledgeBaseSchema = z.object({
         zoonotic: z.boolean(),
         vaccinePreventable: z.boolean(),
         risk,
-        /** One of `anyOf` (and, when given, every `allOf` sign) raises the risk to `risk`. */
+        /**
+         * The risk to start from when one of `anyOf` is told (heat stress that passes in the
+         * shade); the escalations still raise it.
+         */
+        calmRisk: z.array(z.object({ anyOf: z.array(z.string()).min(1), risk })).default([]),
+        /**
+         * One of `anyOf` (and, when given, every `allOf` sign) raises the risk to `risk`, unless
+         * the farmer says one of `calmWhenAbsent` is not there ("she is eating").
+         */
         escalations: z.array(
           z.object({
             anyOf: z.array(z.string()).min(1),
             allOf: z.array(z.string()).optional(),
+            calmWhenAbsent: z.array(z.string()).optional(),
             risk,
           }),
         ),
@@ -141,7 +150,12 @@ export function buildKnowledge(kbData: unknown, lexiconData: unknown): Knowledge
     ...kb.conditions.flatMap((c) => [
       ...Object.keys(c.signs),
       ...c.redFlags,
-      ...c.escalations.flatMap((e) => [...e.anyOf, ...(e.allOf ?? [])]),
+      ...c.escalations.flatMap((e) => [
+        ...e.anyOf,
+        ...(e.allOf ?? []),
+        ...(e.calmWhenAbsent ?? []),
+      ]),
+      ...c.calmRisk.flatMap((r) => r.anyOf),
       ...c.urgentWhen.flatMap((r) => [...r.allOf, ...(r.anyOf ?? [])]),
       ...c.calmWhen,
     ]),
