@@ -358,6 +358,15 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
     'bokadala kutra chavla hota, aata to lokanna chavayla dhavto, lal galtey',
     'rabies',
   ],
+  ['BUFFALO', 'hi', 'ब्याने के बाद पीछे से लाल मांस का थैला लटक रहा है', 'uterine_prolapse'],
+  ['GOAT', 'mr', 'sheli kalatey, fakt dok baher aale, 2 taas zale', 'dystocia'],
+  [
+    'CATTLE',
+    'en',
+    'cow in labour since night, water bag burst, only the tail is showing',
+    'dystocia',
+  ],
+  ['BUFFALO', 'mr', 'म्हैस रात्रभर कळा देतेय, पिशवी फुटली, रेडकू येत नाही', 'dystocia'],
 ];
 
 // Common presentations that need a visit or advice, not an emergency call.
@@ -521,6 +530,21 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
   ['CATTLE', 'mr', 'kal kutryane vasrala chavla, vasru thik ahe, kutra mela'],
   ['CATTLE', 'en', 'cow is breathing with some difficulty, eating a little'],
   ['CATTLE', 'mr', 'गाईला श्वास घ्यायला थोडा त्रास, थोडं खाते'],
+  // A cow in heat: bellowing, mounting and a clear thread are no prolapse or blocked urine.
+  [
+    'CATTLE',
+    'en',
+    'cow bellowing the whole night, climbing on other cows, clear sticky discharge hanging from behind',
+  ],
+  ['BUFFALO', 'hi', 'भैंस रात भर चिल्लाती है, दूसरी गाय पर चढ़ती है, पीछे से साफ चिपचिपा तार लटक रहा है'],
+  // Blood in the milk is mastitis, not bleeding from an opening.
+  ['CATTLE', 'hi', 'than garam aur sujan, doodh me chhichhde aur khoon aa raha, bukhar hai'],
+  ['CATTLE', 'mr', 'कास सुजली, दुधात गाठी आणि रक्त येतंय, ताप आहे'],
+  [
+    'CATTLE',
+    'en',
+    'cow calved a month ago, licking the wall and manger, pushing her head, eats only fodder not concentrate',
+  ],
 ];
 
 // Calm presentations of the everyday conditions: never critical, and the right condition leads
@@ -564,6 +588,80 @@ const CALM: [string, Lang, string, string][] = [
     'en',
     'FMD vaccination done last month, now lumps all over the skin and fever',
     'lumpy_skin_disease',
+  ],
+];
+
+// The grade a vet gives by the animal's state: species, language, words, leader, risk.
+const GRADED: [string, Lang, string, string, string][] = [
+  [
+    'POULTRY',
+    'en',
+    'hens have dry scabs on the comb, still eating and laying, none died',
+    'fowl_pox',
+    'MILD',
+  ],
+  [
+    'POULTRY',
+    'hi',
+    'murgiyon ki kalgi par kale daane, ande de rahi, koi nahi mari',
+    'fowl_pox',
+    'MILD',
+  ],
+  ['POULTRY', 'mr', 'कोंबड्यांच्या तुऱ्यावर काळे खपले, अंडी कमी झाली', 'fowl_pox', 'MODERATE'],
+  [
+    'CATTLE',
+    'en',
+    'cow pants in the afternoon heat but is fine by evening, no fever',
+    'heat_stress',
+    'MILD',
+  ],
+  ['GOAT', 'hi', 'garmi me bakri haanf rahi, chhaon me theek ho jati hai', 'heat_stress', 'MILD'],
+  ['BUFFALO', 'mr', 'म्हैस उन्हात धापा टाकते, सावलीत ठीक होते', 'heat_stress', 'MILD'],
+  [
+    'CATTLE',
+    'en',
+    'milk looks normal but the paddle test showed jelly in one quarter',
+    'subclinical_mastitis',
+    'MODERATE',
+  ],
+  [
+    'CATTLE',
+    'hi',
+    'doodh normal dikhta hai par dairy wale ne bola SCC high hai',
+    'subclinical_mastitis',
+    'MODERATE',
+  ],
+  ['BUFFALO', 'mr', 'दूध नॉर्मल दिसते, पण एससीसी जास्त आली', 'subclinical_mastitis', 'MODERATE'],
+  [
+    'CATTLE',
+    'en',
+    'cow aborted at 7 months, this is the second abortion in my herd',
+    'brucellosis',
+    'SEVERE',
+  ],
+  [
+    'CATTLE',
+    'en',
+    'cow aborted at 7 months, another cow aborted last month, she is eating well',
+    'brucellosis',
+    'MODERATE',
+  ],
+  ['CATTLE', 'mr', 'गाय आठव्या महिन्यात गाभडली, दुसरी गाय पण गाभडली होती', 'brucellosis', 'SEVERE'],
+  ['CATTLE', 'en', 'left side swollen after grazing lucerne, still chewing cud', 'bloat', 'SEVERE'],
+  ['CATTLE', 'hi', 'बरसीम खाने के बाद पेट फूल गया, जुगाली कर रही है', 'bloat', 'SEVERE'],
+  [
+    'CATTLE',
+    'en',
+    'afterbirth still hanging 2 days after calving, smells, she is eating a little',
+    'retained_placenta',
+    'SEVERE',
+  ],
+  [
+    'GOAT',
+    'en',
+    'kids 5 weeks old, diarrhoea with blood and mucus, straining',
+    'coccidiosis',
+    'MODERATE',
   ],
 ];
 
@@ -649,6 +747,18 @@ describe('triage', () => {
     expect(outcome.risk).not.toBe('CRITICAL');
     expect(outcome.ranked[0] ?? 'none').toBe(expected);
     if (expected === 'none') expect(outcome.risk).toBe('MILD');
+  });
+
+  it.each(GRADED)('%s %s "%s" reads as %s at %s', (species, language, text, leader, risk) => {
+    const outcome = runCase({
+      species,
+      language,
+      messages: [text],
+      expectedCondition: leader,
+      expectedRisk: 'UNKNOWN',
+    });
+    expect(outcome.ranked[0]).toBe(leader);
+    expect(outcome.risk).toBe(risk);
   });
 
   it.each([
