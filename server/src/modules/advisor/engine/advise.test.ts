@@ -181,4 +181,18 @@ describe('advise input handling', () => {
     }
     expect(result.riskLevel).toBe(risk);
   });
+
+  it.each([
+    ['en', 'down since morning, cannot get up, ears cold', 'milk_fever'],
+    ['hi', 'दाना नहीं खाती, सांस से मीठी गंध, दूध कम', 'ketosis'],
+    ['mr', 'कास सुजली, दुधात गाठी, ताप आहे', 'clinical_mastitis'],
+  ] as const)(
+    'never names a disease of the udder or calving for a male by his profile (%s)',
+    (language, text, femaleLeader) => {
+      const asked = (gender: string) =>
+        advise({ species: 'CATTLE', language, messages: [user(text)], animal: { gender } });
+      expect(asked('FEMALE').rankedConditionIds[0]).toBe(femaleLeader);
+      expect(asked('MALE').rankedConditionIds).not.toContain(femaleLeader);
+    },
+  );
 });

@@ -74,6 +74,16 @@ function saysHealthy(findings: Map<string, boolean>): boolean {
   );
 }
 
+const MALE_GENDER = /^(m|male|bull|buck|ram)$/i;
+
+/**
+ * The patient is a male by the animal's profile. A male in the farmer's words is not enough: it is
+ * often the calf she bore ("she had a male calf yesterday, now she is down").
+ */
+function isMale(input: AdviseInput): boolean {
+  return MALE_GENDER.test((input.animal?.gender ?? '').trim());
+}
+
 /** The farmer said one of these signs is absent ("eating well", "no fever"). */
 function toldCalm(signs: string[] | undefined, findings: Map<string, boolean>): boolean {
   return (signs ?? []).some((s) => findings.get(s) === false);
@@ -242,7 +252,13 @@ export function advise(input: AdviseInput, knowledge: Knowledge = loadKnowledge(
   const t = REPLY_TEXTS[lang];
   const species = (input.species ?? '').trim().toUpperCase();
   const analysis = analyzeConversation(input.messages, knowledge, species);
-  const ranked = rankConditions(analysis.findings, species, knowledge, analysis.vaccinatedAgainst);
+  const ranked = rankConditions(
+    analysis.findings,
+    species,
+    knowledge,
+    analysis.vaccinatedAgainst,
+    isMale(input),
+  );
   const ctx: Context = { lang, t, knowledge, analysis, ranked, input };
   const rankedConditionIds = ranked.map((c) => c.condition.id);
   const leader = ranked[0];

@@ -22,6 +22,8 @@ const knowledgeBaseSchema = z.object({
         id: z.string().regex(/^[a-z_]+$/),
         name: localized,
         species: z.array(z.string()).min(1),
+        /** A disease of the udder, the womb or calving: never the answer for a male. */
+        femaleOnly: z.boolean().default(false),
         signs: z.record(z.string(), z.number().min(-3).max(5)),
         redFlags: z.array(z.string()),
         contagious: z.boolean(),

@@ -60,9 +60,11 @@ export function rankConditions(
   knowledge: Knowledge,
   /** Conditions a vaccine history named; when empty, "vaccinated" speaks against every vaccine-preventable one. */
   vaccinatedAgainst: ReadonlySet<string> = new Set(),
+  /** The animal is a male: diseases of the udder, the womb and calving are left out. */
+  male = false,
 ): RankedCondition[] {
   const scored = knowledge.conditions
-    .filter((c) => speciesMatches(c, species))
+    .filter((c) => speciesMatches(c, species) && !(male && c.femaleOnly))
     .map((condition) => {
       let score = 0;
       let support = 0;
