@@ -224,6 +224,13 @@ describe('tolerant phrase matching', () => {
     'कोंबड्या दाणे खातात',
     'मुर्गियां दाना चुग रही हैं',
     'how much mineral mixture should i give',
+    'gai dusrya gaisobat charte',
+    'both front feet are clean and dry',
+    'she had a normal calving last year',
+    'dudh pan chan dete',
+    'meri gaay bhi theek hai',
+    'gai pan chan ahe, khate pite',
+    'is it time to vaccinate for lumpy?',
   ])('finds no sign of illness in the everyday sentence "%s"', (text) => {
     // "Looks healthy" may be read: it is no sign of illness and no condition weighs it.
     const present = [...findings(text)].filter(([id, p]) => p && id !== 'looks_healthy');
