@@ -143,6 +143,19 @@ describe('tolerant phrase matching', () => {
     // pregnancy told by its month
     ['9th month. a big red swollen mass is out from the vagina', 'pregnant', 'BUFFALO'],
     ['गाय 9 महीने की गाभिन है', 'pregnant', 'CATTLE'],
+    // goats, sheep and birds: their young, droppings and the way herders tell the signs
+    ['sheli sakali pasun kalatey', 'straining_labour', 'GOAT'],
+    ['pillache fakt dok baher aale, pay nahi', 'calf_stuck', 'GOAT'],
+    ['sheli damli aahe', 'weakness', 'GOAT'],
+    ['bhedon me mata nikal aayi hai', 'pox_lesions', 'SHEEP'],
+    ['chehre pe aur thano pe daane', 'pox_lesions', 'SHEEP'],
+    ['thodya barik vattat', 'weight_loss', 'SHEEP'],
+    ['शेळीच्या लेंड्या पातळ झाल्या', 'diarrhoea', 'GOAT'],
+    ['bakri ki mengni patli ho gayi', 'diarrhoea', 'GOAT'],
+    ['करडाच्या लेंडीत रक्त', 'bloody_diarrhoea', 'GOAT'],
+    ['bakri ke bachche ko dast', 'young_animal', 'GOAT'],
+    ['kombdya chonch ughdun shvas ghetat', 'severe_breathing', 'POULTRY'],
+    ['pillanchi pandhri patal vishtha', 'white_diarrhoea', 'POULTRY'],
     // pesticide: dawa and dawai are one word
     ['khet me dawai chhidki thi', 'poison_exposure', 'CATTLE'],
   ])('reads "%s" as %s (%s)', (text, sign, species) => {
@@ -165,6 +178,8 @@ describe('tolerant phrase matching', () => {
     ['she is not eating well', 'off_feed', true],
     ['जेर अभी नहीं गिरी', 'retained_afterbirth', true],
     ['urine is normal colour not red', 'red_urine', false],
+    // a lump at the injection site is no lumpy skin
+    ['fakt vaccine chya jagi thodi gaath aahe', 'skin_nodules', false],
     // a farmer's fear is not a death; birds dying are
     ['MY GOAT IS DYING PLEASE HELP', 'sudden_death', undefined],
     ['hens are dying one by one', 'sudden_death', true],
@@ -231,6 +246,13 @@ describe('tolerant phrase matching', () => {
     'meri gaay bhi theek hai',
     'gai pan chan ahe, khate pite',
     'is it time to vaccinate for lumpy?',
+    'शेळीच्या लेंड्या नेहमीसारख्या आहेत',
+    'bakri ki mengni theek hai',
+    'sheli chan charte, damun ghari aali',
+    'mendhya barik gavat khatat',
+    'kombdya dane tiptat, chonch swachh ahe',
+    'मुर्गियों की चोंच साफ है',
+    'aaj sakali mata mandirat gelo',
   ])('finds no sign of illness in the everyday sentence "%s"', (text) => {
     // "Looks healthy" may be read: it is no sign of illness and no condition weighs it.
     const present = [...findings(text)].filter(([id, p]) => p && id !== 'looks_healthy');
