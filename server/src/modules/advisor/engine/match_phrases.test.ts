@@ -156,6 +156,14 @@ describe('tolerant phrase matching', () => {
     ['bakri ke bachche ko dast', 'young_animal', 'GOAT'],
     ['kombdya chonch ughdun shvas ghetat', 'severe_breathing', 'POULTRY'],
     ['pillanchi pandhri patal vishtha', 'white_diarrhoea', 'POULTRY'],
+    // pregnancy toxaemia and nervous ketosis: blindness, star gazing, head pressing
+    ['head up looking at sky, seems she cant see properly', 'nervous_signs', 'GOAT'],
+    ['walking in circles, pushing head', 'nervous_signs', 'CATTLE'],
+    ['eats only fodder not concentrate', 'refuses_concentrate', 'CATTLE'],
+    // jaundice told by the colour inside the mouth; milk going down slowly; a calving told
+    ['bhains ki aankh aur muh andar se peela', 'pale_membranes', 'BUFFALO'],
+    ['गाईचे दूध हळूहळू कमी होतंय', 'milk_drop', 'CATTLE'],
+    ['भैंस ने बच्चा दे दिया', 'recent_calving', 'BUFFALO'],
     // pesticide: dawa and dawai are one word
     ['khet me dawai chhidki thi', 'poison_exposure', 'CATTLE'],
   ])('reads "%s" as %s (%s)', (text, sign, species) => {
@@ -247,6 +255,11 @@ describe('tolerant phrase matching', () => {
     'gai pan chan ahe, khate pite',
     'is it time to vaccinate for lumpy?',
     'शेळीच्या लेंड्या नेहमीसारख्या आहेत',
+    'jakham disat nahi, khoon dikhta nahi',
+    'she is pushing the gate with her head to go out',
+    'aasman saaf hai, dhoop nikli',
+    'no concentrate given, only fodder',
+    'gai bhint javal ubhi ahe',
     'bakri ki mengni theek hai',
     'sheli chan charte, damun ghari aali',
     'mendhya barik gavat khatat',
