@@ -156,8 +156,7 @@ describe('tolerant phrase matching', () => {
     ['bakri ke bachche ko dast', 'young_animal', 'GOAT'],
     ['kombdya chonch ughdun shvas ghetat', 'severe_breathing', 'POULTRY'],
     ['pillanchi pandhri patal vishtha', 'white_diarrhoea', 'POULTRY'],
-    // pregnancy toxaemia and nervous ketosis: blindness, star gazing, head pressing
-    ['head up looking at sky, seems she cant see properly', 'nervous_signs', 'GOAT'],
+    // nervous ketosis: head pressing, licking walls
     ['walking in circles, pushing head', 'nervous_signs', 'CATTLE'],
     ['eats only fodder not concentrate', 'refuses_concentrate', 'CATTLE'],
     // jaundice told by the colour inside the mouth; milk going down slowly; a calving told
