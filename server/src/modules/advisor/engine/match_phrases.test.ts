@@ -156,6 +156,11 @@ describe('tolerant phrase matching', () => {
     ['bakri ke bachche ko dast', 'young_animal', 'GOAT'],
     ['kombdya chonch ughdun shvas ghetat', 'severe_breathing', 'POULTRY'],
     ['pillanchi pandhri patal vishtha', 'white_diarrhoea', 'POULTRY'],
+    // a calf that does not come, or only its tail
+    ['पाण्याची पिशवी फुटली पण रेडकू येत नाही', 'calf_stuck', 'BUFFALO'],
+    ['fakt shepti distey', 'calf_stuck', 'BUFFALO'],
+    ['bachcha nahi aa raha, sirf poonch dikh rahi', 'calf_stuck', 'CATTLE'],
+    ['रात्री १२ पासून कळा देतेय', 'long_labour', 'BUFFALO'],
     // nervous ketosis: head pressing, licking walls
     ['walking in circles, pushing head', 'nervous_signs', 'CATTLE'],
     ['eats only fodder not concentrate', 'refuses_concentrate', 'CATTLE'],
@@ -255,6 +260,8 @@ describe('tolerant phrase matching', () => {
     'is it time to vaccinate for lumpy?',
     'शेळीच्या लेंड्या नेहमीसारख्या आहेत',
     'jakham disat nahi, khoon dikhta nahi',
+    'gaay ki poonch saaf hai',
+    'gai roj sakali gothyat yete',
     'she is pushing the gate with her head to go out',
     'aasman saaf hai, dhoop nikli',
     'no concentrate given, only fodder',
