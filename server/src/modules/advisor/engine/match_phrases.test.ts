@@ -156,6 +156,9 @@ describe('tolerant phrase matching', () => {
     ['bakri ke bachche ko dast', 'young_animal', 'GOAT'],
     ['kombdya chonch ughdun shvas ghetat', 'severe_breathing', 'POULTRY'],
     ['pillanchi pandhri patal vishtha', 'white_diarrhoea', 'POULTRY'],
+    // blood in the milk is no bleeding from the openings; blood in a chick's droppings
+    ['doodh me chhichhde aur khoon aa raha', 'abnormal_milk', 'CATTLE'],
+    ['10 din ke chooze me khooni beet', 'bloody_diarrhoea', 'POULTRY'],
     // a calf that does not come, or only its tail
     ['पाण्याची पिशवी फुटली पण रेडकू येत नाही', 'calf_stuck', 'BUFFALO'],
     ['fakt shepti distey', 'calf_stuck', 'BUFFALO'],
@@ -190,6 +193,7 @@ describe('tolerant phrase matching', () => {
     ['she is not eating well', 'off_feed', true],
     ['जेर अभी नहीं गिरी', 'retained_afterbirth', true],
     ['urine is normal colour not red', 'red_urine', false],
+    ['doodh me chhichhde aur khoon aa raha', 'bleeding_openings', undefined],
     // a lump at the injection site is no lumpy skin
     ['fakt vaccine chya jagi thodi gaath aahe', 'skin_nodules', false],
     // a farmer's fear is not a death; birds dying are
@@ -261,6 +265,8 @@ describe('tolerant phrase matching', () => {
     'शेळीच्या लेंड्या नेहमीसारख्या आहेत',
     'jakham disat nahi, khoon dikhta nahi',
     'gaay ki poonch saaf hai',
+    'murgiyon ki beet theek hai, bichhawan sookha',
+    'doodh me malai achhi aa rahi',
     'gai roj sakali gothyat yete',
     'she is pushing the gate with her head to go out',
     'aasman saaf hai, dhoop nikli',
