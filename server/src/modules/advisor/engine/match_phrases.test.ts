@@ -156,6 +156,16 @@ describe('tolerant phrase matching', () => {
     ['bakri ke bachche ko dast', 'young_animal', 'GOAT'],
     ['kombdya chonch ughdun shvas ghetat', 'severe_breathing', 'POULTRY'],
     ['pillanchi pandhri patal vishtha', 'white_diarrhoea', 'POULTRY'],
+    // goat pellets, a runny nose, rotten hooves, maggots, wool, birds dying and rattling
+    ['bakri ki lendi patli ho gayi', 'diarrhoea', 'GOAT'],
+    ['shelichi naak gali', 'eye_nose_discharge', 'GOAT'],
+    ['mendhyancha khur sadla', 'foot_foul_smell', 'SHEEP'],
+    ['bhed ke khur me keede', 'foot_lesions', 'SHEEP'],
+    ['ghav me keede pad gaye', 'recent_wound', 'SHEEP'],
+    ['bhed ki oon jhad rahi', 'hair_loss', 'SHEEP'],
+    ['kombdya mrutyu pavlya', 'sudden_death', 'POULTRY'],
+    ['kombdi ghoghare ghet aahe', 'breathing_difficulty', 'POULTRY'],
+    ['kombdya andi ghalat nahit', 'egg_drop', 'POULTRY'],
     // blood in the milk is no bleeding from the openings; blood in a chick's droppings
     ['doodh me chhichhde aur khoon aa raha', 'abnormal_milk', 'CATTLE'],
     ['10 din ke chooze me khooni beet', 'bloody_diarrhoea', 'POULTRY'],
@@ -194,6 +204,8 @@ describe('tolerant phrase matching', () => {
     ['जेर अभी नहीं गिरी', 'retained_afterbirth', true],
     ['urine is normal colour not red', 'red_urine', false],
     ['doodh me chhichhde aur khoon aa raha', 'bleeding_openings', undefined],
+    // maggots in a hoof are no worms in the gut
+    ['bhed ke khur me keede', 'worms_seen', undefined],
     // a lump at the injection site is no lumpy skin
     ['fakt vaccine chya jagi thodi gaath aahe', 'skin_nodules', false],
     // a farmer's fear is not a death; birds dying are
@@ -265,6 +277,10 @@ describe('tolerant phrase matching', () => {
     'शेळीच्या लेंड्या नेहमीसारख्या आहेत',
     'jakham disat nahi, khoon dikhta nahi',
     'gaay ki poonch saaf hai',
+    'bhed ki oon utari, khur saaf kiye',
+    'kombdya roj andi ghaltat',
+    'murgi ki awaz achhi hai',
+    'sheli naakane vas ghete',
     'murgiyon ki beet theek hai, bichhawan sookha',
     'doodh me malai achhi aa rahi',
     'gai roj sakali gothyat yete',
