@@ -91,6 +91,10 @@ describe('analyzeConversation', () => {
     ['taap pan nahi', { fever: false }],
     ['कास सुजली पण ताप नाही', { udder_swelling: true, fever: false }],
     ['bukhar bhi nahi hai', { fever: false }],
+    ['dusrya gaila pan taap ahe', { other_animals_ill: true, fever: true }],
+    // "not even one died" is no death count
+    ['ek pan gai meli nahi', { sudden_death: false }],
+    ['ek bhi gaay nahi mari', { sudden_death: undefined }],
     ['zor lagata hai boond bhi nahi aati', { urine_straining: true }],
   ])('reads "%s" as %o', (text, expected) => {
     const got = read(text).findings;
