@@ -85,6 +85,8 @@ describe('analyzeConversation', () => {
     // a disease told is still read
     ['lumpy ho gaya, poore sharir pe gaanth', { skin_nodules: true }],
     ['lumpy nahi hai', { skin_nodules: false }],
+    ['bakriyon me devi ka prakop hai', { pox_lesions: true }],
+    ['बकरियों में देवी का प्रकोप है', { pox_lesions: true }],
     // Marathi "pan" is "but" after a verb and "also" after a noun
     ['gai khate pan dudh det nahi', { off_feed: undefined, milk_drop: true }],
     ['var pan adkali', { retained_afterbirth: true }],
