@@ -59,10 +59,88 @@ describe('analyzeConversation', () => {
     ['10 दिवसांचे वासरू', {}, { duration_long: undefined, young_animal: true }],
     ['broilers 28 days, white droppings', {}, { duration_long: undefined }],
     ['chicks 3 din se dast', { durationDays: 3 }, { duration_short: true }],
+    // a number before the word for fever, or with no word but a unit
+    ['104 taap', { temperatureF: 104 }, { fever: true }],
+    ['taap 104 ahe', { temperatureF: 104 }, { fever: true }],
+    ['105 bukhar hai', { temperatureF: 105 }, { fever: true }],
+    ['temp 105', { temperatureF: 105 }, { fever: true }],
+    ['105°', { temperatureF: 105 }, { fever: true }],
+    ['104.5 F', { temperatureF: 104.5 }, { fever: true }],
+    ['शेळीला तापमान 106 आहे', { temperatureF: 106 }, { high_fever: true }],
   ])('reads numbers in "%s"', (text, measurements, signs) => {
     const a = read(text);
     expect(a.measurements).toMatchObject(measurements);
     for (const [sign, present] of Object.entries(signs)) expect(a.findings.get(sign)).toBe(present);
+  });
+
+  it.each([
+    // a disease asked about is no sign, and its "nahi" negates nothing before it
+    ['galghotu to nahi?', { throat_swelling: undefined }],
+    ['gale me sujan hai galghotu to nahi', { throat_swelling: true }],
+    ['gaay ko bukhar hai lumpy to nahi na?', { fever: true, skin_nodules: undefined }],
+    ['sheli khat nahi kahi PPR tar nahi na', { off_feed: true }],
+    ['is it lumpy skin disease?', { skin_nodules: undefined }],
+    ['गाय को बुखार है, कहीं लंपी तो नहीं?', { fever: true, skin_nodules: undefined }],
+    ['कोंबड्यांना देवी तर नाही ना?', { pox_lesions: undefined }],
+    // a disease told is still read
+    ['lumpy ho gaya, poore sharir pe gaanth', { skin_nodules: true }],
+    ['lumpy nahi hai', { skin_nodules: false }],
+    ['bakriyon me devi ka prakop hai', { pox_lesions: true }],
+    ['बकरियों में देवी का प्रकोप है', { pox_lesions: true }],
+    // Marathi "pan" is "but" after a verb and "also" after a noun
+    ['gai khate pan dudh det nahi', { off_feed: undefined, milk_drop: true }],
+    ['var pan adkali', { retained_afterbirth: true }],
+    ['taap pan nahi', { fever: false }],
+    ['कास सुजली पण ताप नाही', { udder_swelling: true, fever: false }],
+    ['bukhar bhi nahi hai', { fever: false }],
+    ['dusrya gaila pan taap ahe', { other_animals_ill: true, fever: true }],
+    // "not even one died" is no death count
+    ['ek pan gai meli nahi', { sudden_death: false }],
+    ['ek bhi gaay nahi mari', { sudden_death: undefined }],
+    ['zor lagata hai boond bhi nahi aati', { urine_straining: true }],
+  ])('reads "%s" as %o', (text, expected) => {
+    const got = read(text).findings;
+    for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
+  });
+
+  it.each([
+    // feed and deworming asked about for a healthy animal are context
+    [
+      'gaay ko garmi me kaunsa hara chara dena chahiye doodh badhane ke liye? gaay bilkul theek hai',
+      { feed_change: undefined, looks_healthy: true },
+    ],
+    [
+      'koi problem nahi, bas jaanna tha pet ke keede ki dawai kab deni chahiye. theek hai',
+      { worms_seen: undefined },
+    ],
+    // ... but not for an animal that is not told healthy
+    ['kaunsa hara chara dena chahiye, pet phool gaya', { feed_change: true, bloat: true }],
+    ['gobar me keede dikhe, kaunsi dawai deni chahiye', { worms_seen: true }],
+    // a cow in heat: her bellowing, restlessness and a little less milk are the heat
+    [
+      'buffalo bellowing loud whole night, restless, mounting the other buffalo, clear glassy thread hanging from behind, milk slightly less. eating fine',
+      { oestrus: true, distress: undefined, milk_drop: undefined },
+    ],
+    [
+      'म्हैस रात्रभर ओरडते, अस्वस्थ, मागून काचेसारखी चिकट तार येते, दूध थोडं कमी. खाते.',
+      { oestrus: true, distress: undefined, milk_drop: undefined },
+    ],
+    // ... unless the message tells illness too
+    ['pet phool gaya, dusri gaay par chadh rahi, bechain hai', { bloat: true, distress: true }],
+    // a calf coming normally is a calving under way
+    [
+      'water bag seen 20 minutes ago, both front feet and the nose showing, she is straining well',
+      { calf_stuck: false, straining_labour: undefined },
+    ],
+    [
+      'gai vyayla lagli ahe, ata donhi pudhche paay ani tond disat ahe, gai vyavasthit kala dete',
+      { calf_stuck: false, straining_labour: undefined },
+    ],
+    // ... but labour of hours is still labour
+    ['both front feet and nose showing, in labour for 3 hours', { straining_labour: true }],
+  ])('reads the whole message "%s" as %o', (text, expected) => {
+    const got = read(text).findings;
+    for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
   });
 
   it('reads a description that says "not sure" about one thing', () => {

@@ -1,8 +1,11 @@
 import { functionWords } from './function_words.ts';
 import type { Knowledge, Question } from './knowledge_base.ts';
 import { matchPhrases } from './match_phrases.ts';
-import { normalizeText, splitClauses } from './normalize_text.ts';
+import { normalizeText } from './normalize_text.ts';
+import { takeDoubtedNames } from './read_doubts.ts';
 import { readNumbers, setMeasuredSigns } from './read_numbers.ts';
+import { splitClauses } from './split_clauses.ts';
+import { isCareQuestion, settleStatements, type Statement } from './told_context.ts';
 import type { ConversationMessage, Finding, Measurements } from './types.ts';
 
 /** A farmer's description fits in far less; the rest of a pasted wall of text is not read. */
@@ -128,9 +131,10 @@ function readMessage(
   knowledge: Knowledge,
   species: string,
 ): MessageReading {
-  const writes: [string, boolean][] = [];
+  const statements: Statement[] = [];
   const measurements: Measurements = {};
   const vaccinatedAgainst: string[] = [];
+  const writes: [string, boolean][] = [];
   const text = fullText.slice(0, MAX_MESSAGE_CHARS);
   const norm = normalizeText(text);
   let informative = false;
@@ -141,10 +145,14 @@ function readMessage(
       if (budget <= 0) break;
       const read = clause.split(' ').slice(0, budget);
       budget -= read.length;
-      const [tokens, named] = takeVaccineNames(read, knowledge);
+      const [unvaccinated, named] = takeVaccineNames(read, knowledge);
       vaccinatedAgainst.push(...named);
+      const tokens = takeDoubtedNames(unvaccinated, knowledge);
+      const careQuestion = isCareQuestion(tokens);
       const signFindings: Finding[] = matchPhrases(tokens, knowledge);
-      for (const f of signFindings) writes.push([f.signId, f.present]);
+      for (const f of signFindings) {
+        statements.push({ signId: f.signId, present: f.present, careQuestion });
+      }
       if (signFindings.length > 0) informative = true;
       // A measured number beats the bare word beside it ("fever 101" is not a fever).
       const measured: Measurements = {};
@@ -152,10 +160,13 @@ function readMessage(
         Object.assign(measurements, measured);
         const set = new Map<string, boolean>();
         setMeasuredSigns(set, measured, species);
-        writes.push(...set);
+        for (const [signId, present] of set) {
+          statements.push({ signId, present, careQuestion: false });
+        }
         informative = true;
       }
     }
+    writes.push(...settleStatements(statements));
     if (!informative && contextQuestion?.yesSign) {
       const short = norm.split(' ').slice(0, 2).join(' ');
       const first = norm.split(' ')[0] ?? '';

@@ -27,6 +27,13 @@ const schema = z.object({
   ageWords: words,
   /** Beside a temperature they make it the day's heat ("42 degree unh ahe"); prefixes. */
   weatherWords: words,
+  doubt: z.object({ names: words, before: words, after: words }),
+  clauseBreakAfterVerb: z.object({ particles: words, verbs: words, endings: words }),
+  careQuestion: z.object({ markers: words, signs: words }),
+  /** A told fact that explains other signs of the same message when it tells nothing else. */
+  explains: z.array(z.object({ sign: z.string(), present: z.boolean(), signs: words })),
+  /** Facts about the animal that leave such a message calm. */
+  calmFacts: words,
 });
 
 export interface FunctionWords {
@@ -45,9 +52,20 @@ export interface FunctionWords {
   vaccineWords: { exact: Set<string>; prefixes: string[] };
   ageWords: string[];
   weatherWords: string[];
+  /** Disease names, and the words around one that make it a question ("to nahi", "is it"), as token lists. */
+  doubt: { names: string[][]; before: string[][]; after: string[][] };
+  clauseBreakAfterVerb: { particles: Set<string>; verbs: Set<string>; endings: string[] };
+  careQuestion: { markers: string[][]; signs: Set<string> };
+  explains: { sign: string; present: boolean; signs: Set<string> }[];
+  calmFacts: Set<string>;
 }
 
 const norm = (list: string[]) => list.map(normalizeText).filter(Boolean);
+/** Phrases as normalized words, longest first. */
+const tokenLists = (list: string[]) =>
+  norm(list)
+    .map((p) => p.split(' '))
+    .sort((a, b) => b.length - a.length);
 
 function load(): FunctionWords {
   const raw = schema.parse(
@@ -71,6 +89,22 @@ function load(): FunctionWords {
     },
     ageWords: norm(raw.ageWords),
     weatherWords: norm(raw.weatherWords),
+    doubt: {
+      names: tokenLists(raw.doubt.names),
+      before: tokenLists(raw.doubt.before),
+      after: tokenLists(raw.doubt.after),
+    },
+    clauseBreakAfterVerb: {
+      particles: new Set(norm(raw.clauseBreakAfterVerb.particles)),
+      verbs: new Set(norm(raw.clauseBreakAfterVerb.verbs)),
+      endings: norm(raw.clauseBreakAfterVerb.endings),
+    },
+    careQuestion: {
+      markers: tokenLists(raw.careQuestion.markers),
+      signs: new Set(raw.careQuestion.signs),
+    },
+    explains: raw.explains.map((e) => ({ ...e, signs: new Set(e.signs) })),
+    calmFacts: new Set(raw.calmFacts),
   };
 }
 

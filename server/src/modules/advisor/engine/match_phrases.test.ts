@@ -143,6 +143,44 @@ describe('tolerant phrase matching', () => {
     // pregnancy told by its month
     ['9th month. a big red swollen mass is out from the vagina', 'pregnant', 'BUFFALO'],
     ['गाय 9 महीने की गाभिन है', 'pregnant', 'CATTLE'],
+    // goats, sheep and birds: their young, droppings and the way herders tell the signs
+    ['sheli sakali pasun kalatey', 'straining_labour', 'GOAT'],
+    ['pillache fakt dok baher aale, pay nahi', 'calf_stuck', 'GOAT'],
+    ['sheli damli aahe', 'weakness', 'GOAT'],
+    ['bhedon me mata nikal aayi hai', 'pox_lesions', 'SHEEP'],
+    ['chehre pe aur thano pe daane', 'pox_lesions', 'SHEEP'],
+    ['thodya barik vattat', 'weight_loss', 'SHEEP'],
+    ['शेळीच्या लेंड्या पातळ झाल्या', 'diarrhoea', 'GOAT'],
+    ['bakri ki mengni patli ho gayi', 'diarrhoea', 'GOAT'],
+    ['करडाच्या लेंडीत रक्त', 'bloody_diarrhoea', 'GOAT'],
+    ['bakri ke bachche ko dast', 'young_animal', 'GOAT'],
+    ['kombdya chonch ughdun shvas ghetat', 'severe_breathing', 'POULTRY'],
+    ['pillanchi pandhri patal vishtha', 'white_diarrhoea', 'POULTRY'],
+    // goat pellets, a runny nose, rotten hooves, maggots, wool, birds dying and rattling
+    ['bakri ki lendi patli ho gayi', 'diarrhoea', 'GOAT'],
+    ['shelichi naak gali', 'eye_nose_discharge', 'GOAT'],
+    ['mendhyancha khur sadla', 'foot_foul_smell', 'SHEEP'],
+    ['bhed ke khur me keede', 'foot_lesions', 'SHEEP'],
+    ['ghav me keede pad gaye', 'recent_wound', 'SHEEP'],
+    ['bhed ki oon jhad rahi', 'hair_loss', 'SHEEP'],
+    ['kombdya mrutyu pavlya', 'sudden_death', 'POULTRY'],
+    ['kombdi ghoghare ghet aahe', 'breathing_difficulty', 'POULTRY'],
+    ['kombdya andi ghalat nahit', 'egg_drop', 'POULTRY'],
+    // blood in the milk is no bleeding from the openings; blood in a chick's droppings
+    ['doodh me chhichhde aur khoon aa raha', 'abnormal_milk', 'CATTLE'],
+    ['10 din ke chooze me khooni beet', 'bloody_diarrhoea', 'POULTRY'],
+    // a calf that does not come, or only its tail
+    ['पाण्याची पिशवी फुटली पण रेडकू येत नाही', 'calf_stuck', 'BUFFALO'],
+    ['fakt shepti distey', 'calf_stuck', 'BUFFALO'],
+    ['bachcha nahi aa raha, sirf poonch dikh rahi', 'calf_stuck', 'CATTLE'],
+    ['रात्री १२ पासून कळा देतेय', 'long_labour', 'BUFFALO'],
+    // nervous ketosis: head pressing, licking walls
+    ['walking in circles, pushing head', 'nervous_signs', 'CATTLE'],
+    ['eats only fodder not concentrate', 'refuses_concentrate', 'CATTLE'],
+    // jaundice told by the colour inside the mouth; milk going down slowly; a calving told
+    ['bhains ki aankh aur muh andar se peela', 'pale_membranes', 'BUFFALO'],
+    ['गाईचे दूध हळूहळू कमी होतंय', 'milk_drop', 'CATTLE'],
+    ['भैंस ने बच्चा दे दिया', 'recent_calving', 'BUFFALO'],
     // pesticide: dawa and dawai are one word
     ['khet me dawai chhidki thi', 'poison_exposure', 'CATTLE'],
   ])('reads "%s" as %s (%s)', (text, sign, species) => {
@@ -165,6 +203,11 @@ describe('tolerant phrase matching', () => {
     ['she is not eating well', 'off_feed', true],
     ['जेर अभी नहीं गिरी', 'retained_afterbirth', true],
     ['urine is normal colour not red', 'red_urine', false],
+    ['doodh me chhichhde aur khoon aa raha', 'bleeding_openings', undefined],
+    // maggots in a hoof are no worms in the gut
+    ['bhed ke khur me keede', 'worms_seen', undefined],
+    // a lump at the injection site is no lumpy skin
+    ['fakt vaccine chya jagi thodi gaath aahe', 'skin_nodules', false],
     // a farmer's fear is not a death; birds dying are
     ['MY GOAT IS DYING PLEASE HELP', 'sudden_death', undefined],
     ['hens are dying one by one', 'sudden_death', true],
@@ -224,6 +267,33 @@ describe('tolerant phrase matching', () => {
     'कोंबड्या दाणे खातात',
     'मुर्गियां दाना चुग रही हैं',
     'how much mineral mixture should i give',
+    'gai dusrya gaisobat charte',
+    'both front feet are clean and dry',
+    'she had a normal calving last year',
+    'dudh pan chan dete',
+    'meri gaay bhi theek hai',
+    'gai pan chan ahe, khate pite',
+    'is it time to vaccinate for lumpy?',
+    'शेळीच्या लेंड्या नेहमीसारख्या आहेत',
+    'jakham disat nahi, khoon dikhta nahi',
+    'gaay ki poonch saaf hai',
+    'bhed ki oon utari, khur saaf kiye',
+    'kombdya roj andi ghaltat',
+    'murgi ki awaz achhi hai',
+    'sheli naakane vas ghete',
+    'murgiyon ki beet theek hai, bichhawan sookha',
+    'doodh me malai achhi aa rahi',
+    'gai roj sakali gothyat yete',
+    'she is pushing the gate with her head to go out',
+    'aasman saaf hai, dhoop nikli',
+    'no concentrate given, only fodder',
+    'gai bhint javal ubhi ahe',
+    'bakri ki mengni theek hai',
+    'sheli chan charte, damun ghari aali',
+    'mendhya barik gavat khatat',
+    'kombdya dane tiptat, chonch swachh ahe',
+    'मुर्गियों की चोंच साफ है',
+    'aaj sakali mata mandirat gelo',
   ])('finds no sign of illness in the everyday sentence "%s"', (text) => {
     // "Looks healthy" may be read: it is no sign of illness and no condition weighs it.
     const present = [...findings(text)].filter(([id, p]) => p && id !== 'looks_healthy');

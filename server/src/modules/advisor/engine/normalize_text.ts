@@ -35,15 +35,3 @@ export function normalizeText(text: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
-
-const CLAUSE_BREAK =
-  /[.,;:!?।|\n\r]+|\s(?:but|however|lekin|magar|parantu|लेकिन|मगर|परंतु|पण|pan)\s/giu;
-
-/** Splits before normalizing, so negation never reaches across a comma or a "but". */
-export function splitClauses(text: string): string[] {
-  return text
-    .replace(/(\d)\.(\d)/g, `$1${DECIMAL}$2`)
-    .split(CLAUSE_BREAK)
-    .map((c) => normalizeText(c.replace(new RegExp(DECIMAL, 'g'), '.')))
-    .filter((c) => c.length > 0);
-}

@@ -39,7 +39,11 @@ function deathFollows(tokens: string[], from: number): boolean {
     const t = tokens[j];
     if (numberAt(tokens, j) !== null) return false;
     if (NOT_DEATH_WORDS.some((w) => t.startsWith(w))) continue;
-    if (DEATH_WORDS.some((d) => t === d || (d.length > 2 && t.startsWith(d)))) return true;
+    if (DEATH_WORDS.some((d) => t === d || (d.length > 2 && t.startsWith(d)))) {
+      // "ek pan meli nahi", "ek bhi nahi mari": not even one died.
+      const { postNegators } = functionWords();
+      return !tokens.slice(from, j + 3).some((w) => postNegators.has(w));
+    }
   }
   return false;
 }

@@ -1,0 +1,36 @@
+import { functionWords } from './function_words.ts';
+
+/** A sign statement of one message, with whether its clause asks how to feed or dose. */
+export interface Statement {
+  signId: string;
+  present: boolean;
+  careQuestion: boolean;
+}
+
+/** A clause that asks what, when or how much to give ("kaunsa chara dena chahiye"). */
+export function isCareQuestion(tokens: string[]): boolean {
+  const { markers } = functionWords().careQuestion;
+  return tokens.some((_, i) => markers.some((m) => m.every((w, k) => tokens[i + k] === w)));
+}
+
+/**
+ * What the whole message says changes what some of its words mean. A healthy animal's feed
+ * asked about is no feed change; a cow in heat bellows and gives a little less milk; a calf coming
+ * normally is a calving under way, not a hard one. Each applies only when the message tells
+ * nothing else of illness.
+ */
+export function settleStatements(statements: Statement[]): [string, boolean][] {
+  const { careQuestion, explains, calmFacts } = functionWords();
+  const latest = new Map(statements.map((s) => [s.signId, s.present]));
+  let kept = statements;
+  if (latest.get('looks_healthy') === true) {
+    kept = kept.filter((s) => !(s.careQuestion && careQuestion.signs.has(s.signId)));
+  }
+  for (const rule of explains) {
+    if (latest.get(rule.sign) !== rule.present) continue;
+    const present = [...latest].filter(([, p]) => p).map(([id]) => id);
+    const calm = present.every((id) => id === rule.sign || rule.signs.has(id) || calmFacts.has(id));
+    if (calm) kept = kept.filter((s) => !(s.present && rule.signs.has(s.signId)));
+  }
+  return kept.map((s) => [s.signId, s.present]);
+}
