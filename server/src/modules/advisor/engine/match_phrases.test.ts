@@ -322,6 +322,10 @@ describe('tolerant phrase matching', () => {
     // prefix words ("fever*", "drool*", "slobber*") with endings
     ['feverish since morning', { fever: true }],
     ['drooling and slobbering', { drooling: true }],
+    // contractions with either apostrophe are the words the lexicon and the negators hold
+    ["she can't get up", { unable_to_stand: true }],
+    ['she can’t stand', { unable_to_stand: true }],
+    ["doesn't have fever", { fever: false }],
     // the same phrases far into a long clause, and twice
     [`${'ok '.repeat(250)}feverish, she is drooling and drooling`, { fever: true, drooling: true }],
   ])('reads "%s" as %o', (text, expected) => {

@@ -287,6 +287,22 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   ['CATTLE', 'en', 'red urine, many ticks, fever, she can hardly walk', 'babesiosis'],
   ['BUFFALO', 'hi', 'peshab laal, chichdi bahut, bukhar, mushkil se chal rahi hai', 'babesiosis'],
   ['CATTLE', 'mr', 'लघवी लाल, गोचीड खूप, ताप, आज उठत नाही', 'babesiosis'],
+  // Red urine with a high fever in a very weak animal is a crisis that can kill within a day.
+  [
+    'CATTLE',
+    'en',
+    'red urine like black tea, high fever, she is very weak, many ticks',
+    'babesiosis',
+  ],
+  ['CATTLE', 'hi', 'पेशाब लाल कॉफी जैसा, तेज बुखार, बहुत कमजोर हो गई, बहुत किलनी', 'babesiosis'],
+  [
+    'CATTLE',
+    'mr',
+    'gaichi laghvi laal kali, khup taap, gochid bharpur, gai ekdam ashakt zali',
+    'babesiosis',
+  ],
+  // A contraction is one word: "can't get up" is a downer.
+  ['GOAT', 'en', "goats ate a sack of wheat at night, today two can't get up", null],
   // Pesticide signs without the spray told, bloat that quickens the breath, a blocked male fed
   // grain or straining, and milk fever's posture or wobble after calving.
   [
@@ -371,6 +387,13 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
 
 // Common presentations that need a visit or advice, not an emergency call.
 const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
+  // Grain overload decides its own emergency (down, staggering, dried out): a belly swollen with
+  // grain and grinding teeth in a goat still on its feet is a visit today.
+  [
+    'GOAT',
+    'hi',
+    'bakre ne raat ko gehu ki bori me munh maar diya, pet phool gaya, patla khatta gobar, langda ke chal raha, daant pees raha',
+  ],
   ['POULTRY', 'en', 'all my hens are active, eating and laying normally'],
   ['CATTLE', 'hi', 'gaay bilkul theek hai, bas garmi me kitna paani dena chahiye'],
   ['GOAT', 'hi', 'bakri ne kal 2 bachche diye, jer gir gayi, sab theek hai'],
