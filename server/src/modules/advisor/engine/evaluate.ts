@@ -14,7 +14,7 @@ const SETS = [
   ['fourth development set (was blind)', './blind_cases_4.json'],
   ['fifth development set', './development_cases_2.json'],
   ['sixth development set', './development_cases_3.json'],
-  ['blind cases (2026.12, 43 conditions, fifth set)', './blind_cases_5.json'],
+  ['fifth blind set (looked at since its first measurement)', './blind_cases_5.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {

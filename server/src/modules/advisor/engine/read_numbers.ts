@@ -26,7 +26,23 @@ const WHOLE_THEN_PART = [
   ['madhun'],
   ['मधून'],
 ];
-const DEATH_WORDS = ['died', 'dead', 'dying', 'mar', 'मर', 'मेल', 'mel', 'मृत', 'dagav', 'दगाव'];
+const DEATH_WORDS = [
+  'died',
+  'dead',
+  'dying',
+  'mar',
+  'मर',
+  // Two letters are matched whole, so the plural and feminine forms are listed ("10 मरे").
+  'मरे',
+  'मरी',
+  'मरा',
+  'मरीं',
+  'मेल',
+  'mel',
+  'मृत',
+  'dagav',
+  'दगाव',
+];
 /** Words that start like a death word but say nothing of one ("2 small marks on the nose"). */
 const NOT_DEATH_WORDS = ['mark'];
 

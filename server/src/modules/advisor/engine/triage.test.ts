@@ -301,6 +301,20 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
     'gaichi laghvi laal kali, khup taap, gochid bharpur, gai ekdam ashakt zali',
     'babesiosis',
   ],
+  // "puri" (completely) inside a phrase, a snoring breath, and "मरे" in a death count.
+  [
+    'CATTLE',
+    'hi',
+    'gaay ne kal bachha diya, aaj bachhedani puri bahar aa gayi',
+    'uterine_prolapse',
+  ],
+  [
+    'BUFFALO',
+    'en',
+    'very high fever, throat swollen and hot, snoring sound while breathing',
+    'haemorrhagic_septicaemia',
+  ],
+  ['POULTRY', 'hi', 'मुर्गियां सुस्त, पंख फुलाए बैठी, कल 12 मरे', null],
   // A contraction is one word: "can't get up" is a downer.
   ['GOAT', 'en', "goats ate a sack of wheat at night, today two can't get up", null],
   // Pesticide signs without the spray told, bloat that quickens the breath, a blocked male fed
