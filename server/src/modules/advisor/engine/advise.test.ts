@@ -196,3 +196,24 @@ describe('advise input handling', () => {
     },
   );
 });
+
+describe('the assessment lists what the farmer told of this animal', () => {
+  const assessed = (species: string, language: 'en' | 'hi' | 'mr', text: string) => {
+    const messages: ConversationMessage[] = [user(text)];
+    let result = advise({ species, language, messages });
+    while (!result.assessment) {
+      messages.push({ senderType: 'ADVISOR', text: result.reply }, user("don't know"));
+      result = advise({ species, language, messages });
+    }
+    return result.assessment.userReportedSymptoms;
+  };
+
+  it.each([
+    ['GOAT', 'hi', '3 din se khansi, naak beh rahi, bukhar 105, baaki bakriyan theek hain', 'स्वस्थ'],
+    ['CATTLE', 'en', 'cough and fever for two days, the other cows are fine', 'healthy'],
+  ] as const)('%s %s "%s" does not call a sick animal healthy', (species, language, text, word) => {
+    const listed = assessed(species, language, text);
+    expect(listed.length).toBeGreaterThan(1);
+    expect(listed.join(' ')).not.toContain(word);
+  });
+});
