@@ -541,6 +541,7 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
   ],
   // "Now down" is a downer, not a milk yield or a fever that came down.
   ['CATTLE', 'en', 'milk now down 2 litres, she is eating well'],
+  ['CATTLE', 'en', 'she calved 3 weeks back, was giving 18 litres now down to 12, leaves the feed'],
   ['CATTLE', 'en', 'her fever is now down after the injection, eating'],
   ['CATTLE', 'en', 'my cow is restless'],
   ['CATTLE', 'hi', 'gaay bechain hai'],
