@@ -315,6 +315,13 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
     'haemorrhagic_septicaemia',
   ],
   ['POULTRY', 'hi', 'मुर्गियां सुस्त, पंख फुलाए बैठी, कल 12 मरे', null],
+  // Blocked urine makes a prolapse an emergency, even one that used to go back in.
+  [
+    'CATTLE',
+    'hi',
+    'गाभिन गाय, पहले बैठने पर लाल गोला निकलता और खड़ी होने पर अंदर चला जाता, अब बाहर ही रहता है और पेशाब नहीं कर पा रही',
+    'vaginal_prolapse',
+  ],
   // A contraction is one word: "can't get up" is a downer.
   ['GOAT', 'en', "goats ate a sack of wheat at night, today two can't get up", null],
   // Pesticide signs without the spray told, bloat that quickens the breath, a blocked male fed
