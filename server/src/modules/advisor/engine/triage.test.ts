@@ -322,6 +322,13 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
     'गाभिन गाय, पहले बैठने पर लाल गोला निकलता और खड़ी होने पर अंदर चला जाता, अब बाहर ही रहता है और पेशाब नहीं कर पा रही',
     'vaginal_prolapse',
   ],
+  // "thembthemb" written as one word is still urine in drops.
+  [
+    'GOAT',
+    'mr',
+    'bokadachi laghvi thembthemb yete, jor karto, ordato, dana jasta detoy',
+    'urolithiasis',
+  ],
   // A contraction is one word: "can't get up" is a downer.
   ['GOAT', 'en', "goats ate a sack of wheat at night, today two can't get up", null],
   // Pesticide signs without the spray told, bloat that quickens the breath, a blocked male fed
