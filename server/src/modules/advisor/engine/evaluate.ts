@@ -15,7 +15,7 @@ const SETS = [
   ['fifth development set', './development_cases_2.json'],
   ['sixth development set', './development_cases_3.json'],
   ['fifth blind set (looked at since its first measurement)', './blind_cases_5.json'],
-  ['blind cases (2026.12, 43 conditions, sixth set)', './blind_cases_6.json'],
+  ['sixth blind set (looked at since its first measurement)', './blind_cases_6.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {

@@ -329,6 +329,9 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
     'bokadachi laghvi thembthemb yete, jor karto, ordato, dana jasta detoy',
     'urolithiasis',
   ],
+  // A belly "like a drum" with breathing trouble, and all four legs stiff with a locked jaw.
+  ['CATTLE', 'hi', 'gaay ka pet dhol jaisa phool gaya, saans lene me bahut dikkat', 'bloat'],
+  ['CATTLE', 'mr', 'vasrache shinga kadhle hote, ata jabda ughdat nahi, char pay kadak', 'tetanus'],
   // A contraction is one word: "can't get up" is a downer.
   ['GOAT', 'en', "goats ate a sack of wheat at night, today two can't get up", null],
   // Pesticide signs without the spray told, bloat that quickens the breath, a blocked male fed
