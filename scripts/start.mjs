@@ -4,11 +4,13 @@ import { join } from 'node:path';
 import { ensureWebBuild, repoRoot } from './lib/web_build.mjs';
 
 const webDir = join(repoRoot, 'mobile', 'dist');
+// The web app talks to the server that serves it: on another PORT it must not call 8080.
+const servedAt = process.env.PORT ? `http://localhost:${process.env.PORT}` : '';
 ensureWebBuild({
   outDir: webDir,
   env: {
     EXPO_PUBLIC_NIVLA_ENV: process.env.EXPO_PUBLIC_NIVLA_ENV ?? 'development',
-    EXPO_PUBLIC_NIVLA_DEV_API_URL: process.env.EXPO_PUBLIC_NIVLA_DEV_API_URL ?? '',
+    EXPO_PUBLIC_NIVLA_DEV_API_URL: process.env.EXPO_PUBLIC_NIVLA_DEV_API_URL ?? servedAt,
   },
 });
 
