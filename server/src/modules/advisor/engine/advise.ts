@@ -203,11 +203,10 @@ function buildAssessment(ctx: Context, risk: RiskLevel, flags: FiredFlag[]): Ass
 
   const m = analysis.measurements;
   const durationSigns = new Set(['duration_short', 'duration_long', 'long_labour']);
-  const present = presentSigns(analysis.findings);
   // "The others are fine" beside signs of illness is about the rest of the herd, not this animal.
-  const saysHealthyOnly = present.every((s) => s === 'looks_healthy' || CALM_CONTEXT.has(s));
-  const userReportedSymptoms = present
-    .filter((s) => s !== 'looks_healthy' || saysHealthyOnly)
+  const healthy = saysHealthy(analysis.findings);
+  const userReportedSymptoms = presentSigns(analysis.findings)
+    .filter((s) => s !== 'looks_healthy' || healthy)
     .filter((s) => !durationSigns.has(s) || m.durationDays === undefined)
     .map((s) => label(ctx, s));
   if (m.temperatureF !== undefined) userReportedSymptoms.push(t.temperature(m.temperatureF));

@@ -1,6 +1,8 @@
 const DEVANAGARI_ZERO = 0x0966;
-/** Holds a decimal point while punctuation is stripped. */
+/** Holds a decimal point while punctuation is stripped or the text is split at it. */
 const DECIMAL = '\ue000';
+export const holdDecimals = (text: string) => text.replace(/(\d)\.(\d)/g, `$1${DECIMAL}$2`);
+export const releaseDecimals = (text: string) => text.replace(new RegExp(DECIMAL, 'g'), '.');
 
 /** A half nasal before a stop is the anusvara people also type (ठण्डा / ठन्डा / ठंडा, बन्द / बंद). */
 const NASAL_BEFORE_STOP =

@@ -1,6 +1,7 @@
 import { functionWords } from './function_words.ts';
 import type { Knowledge } from './knowledge_base.ts';
 import { normalizeText } from './normalize_text.ts';
+import { startsAt } from './token_runs.ts';
 
 /** Per knowledge base: the disease names farmers use, as token lists, longest first. */
 const namesByKnowledge = new WeakMap<Knowledge, string[][]>();
@@ -17,9 +18,6 @@ function diseaseNames(knowledge: Knowledge): string[][] {
   }
   return names;
 }
-
-const startsAt = (tokens: string[], i: number, words: string[]) =>
-  i >= 0 && words.every((w, k) => tokens[i + k] === w);
 
 /** Length of the longest list that starts at i, or 0. */
 function longestAt(tokens: string[], i: number, lists: string[][]): number {

@@ -1,4 +1,5 @@
 import { functionWords, type UnitKind } from './function_words.ts';
+import { startsAt } from './token_runs.ts';
 import type { Measurements } from './types.ts';
 
 /** Normal rectal temperature bands, °F: [cold at or below, fever from]. */
@@ -45,9 +46,6 @@ const DEATH_WORDS = [
 ];
 /** Words that start like a death word but say nothing of one ("2 small marks on the nose"). */
 const NOT_DEATH_WORDS = ['mark'];
-
-const startsAt = (tokens: string[], i: number, words: string[]) =>
-  words.every((w, k) => tokens[i + k] === w);
 
 /** A death word within the next three words, across an animal word or a filler. */
 function deathFollows(tokens: string[], from: number): boolean {

@@ -1,8 +1,5 @@
 import { functionWords } from './function_words.ts';
-import { normalizeText } from './normalize_text.ts';
-
-/** Holds a decimal point while the text is split at punctuation. */
-const DECIMAL = '\ue000';
+import { holdDecimals, normalizeText, releaseDecimals } from './normalize_text.ts';
 
 const CLAUSE_BREAK = /[.,;:!?।|\n\r]+|\s(?:but|however|lekin|magar|parantu|लेकिन|मगर|परंतु)\s/giu;
 
@@ -29,10 +26,9 @@ function splitAtBut(clause: string): string[] {
 
 /** Splits before normalizing, so negation never reaches across a comma or a "but". */
 export function splitClauses(text: string): string[] {
-  return text
-    .replace(/(\d)\.(\d)/g, `$1${DECIMAL}$2`)
+  return holdDecimals(text)
     .split(CLAUSE_BREAK)
-    .map((c) => normalizeText(c.replace(new RegExp(DECIMAL, 'g'), '.')))
+    .map((c) => normalizeText(releaseDecimals(c)))
     .flatMap(splitAtBut)
     .filter((c) => c.length > 0);
 }

@@ -1,4 +1,5 @@
 import { functionWords } from './function_words.ts';
+import { startsAt } from './token_runs.ts';
 
 /** A sign statement of one message, with whether its clause asks how to feed or dose. */
 export interface Statement {
@@ -10,7 +11,7 @@ export interface Statement {
 /** A clause that asks what, when or how much to give ("kaunsa chara dena chahiye"). */
 export function isCareQuestion(tokens: string[]): boolean {
   const { markers } = functionWords().careQuestion;
-  return tokens.some((_, i) => markers.some((m) => m.every((w, k) => tokens[i + k] === w)));
+  return tokens.some((_, i) => markers.some((m) => startsAt(tokens, i, m)));
 }
 
 /**
