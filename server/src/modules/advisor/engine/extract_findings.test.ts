@@ -59,6 +59,9 @@ describe('analyzeConversation', () => {
     ['10 दिवसांचे वासरू', {}, { duration_long: undefined, young_animal: true }],
     ['broilers 28 days, white droppings', {}, { duration_long: undefined }],
     ['chicks 3 din se dast', { durationDays: 3 }, { duration_short: true }],
+    // the days in a vaccine history date the vaccine
+    ['vaccine given 3 weeks back, fever since yesterday', {}, { duration_long: undefined }],
+    ['lasota at 7 days, now white droppings', {}, { duration_long: undefined }],
     // a number before the word for fever, or with no word but a unit
     ['104 taap', { temperatureF: 104 }, { fever: true }],
     ['taap 104 ahe', { temperatureF: 104 }, { fever: true }],
@@ -98,6 +101,9 @@ describe('analyzeConversation', () => {
     ['ek pan gai meli nahi', { sudden_death: false }],
     ['ek bhi gaay nahi mari', { sudden_death: undefined }],
     ['zor lagata hai boond bhi nahi aati', { urine_straining: true }],
+    ['in summer my cows breathe fast in the afternoon', { heat_exposure: true, fast_breathing: true }],
+    // lumps in the milk are clots, not lumps on the skin
+    ['ekach sadatun dudhat thodya gathi yetat', { abnormal_milk: true, skin_nodules: undefined }],
   ])('reads "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
@@ -141,6 +147,17 @@ describe('analyzeConversation', () => {
   ])('reads the whole message "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
+  });
+
+  it.each([
+    ['lasota diya tha, ab safed dast', true, ['newcastle_disease']],
+    ['FMD ka tika 10 din pehle lagaya', true, ['foot_and_mouth_disease']],
+    ['लासोटा नहीं दिया', false, ['newcastle_disease']],
+    ['tika nahi lagaya', false, []],
+  ])('reads the vaccine history in "%s"', (text, vaccinated, against) => {
+    const a = read(text);
+    expect(a.findings.get('vaccinated')).toBe(vaccinated);
+    expect([...a.vaccinatedAgainst]).toEqual(against);
   });
 
   it('reads a description that says "not sure" about one thing', () => {

@@ -102,21 +102,27 @@ function vaccineNames(knowledge: Knowledge): Map<string, string[]> {
   return index;
 }
 
+function isVaccineWord(token: string): boolean {
+  const { exact, prefixes } = functionWords().vaccineWords;
+  return exact.has(token) || prefixes.some((p) => token.startsWith(p));
+}
+
+const isVaccineClause = (tokens: readonly string[]) => tokens.some(isVaccineWord);
+
 /**
  * In a clause about a vaccine, the disease names say which vaccine it was: they are taken out
  * before the signs are read ("lumpy ka tika" is no lump) and returned as condition ids.
  */
 function takeVaccineNames(tokens: string[], knowledge: Knowledge): [string[], string[]] {
-  const { exact, prefixes } = functionWords().vaccineWords;
-  const isVaccineWord = (t: string) => exact.has(t) || prefixes.some((p) => t.startsWith(p));
-  if (!tokens.some(isVaccineWord)) return [tokens, []];
+  if (!isVaccineClause(tokens)) return [tokens, []];
   const names = vaccineNames(knowledge);
   const kept: string[] = [];
   const ids: string[] = [];
   for (const t of tokens) {
     const named = names.get(t);
     if (named) ids.push(...named);
-    else kept.push(t);
+    // A vaccine's own name ("lasota") says both which vaccine and that one was given.
+    if (!named || isVaccineWord(t)) kept.push(t);
   }
   return [kept, ids];
 }
@@ -157,6 +163,8 @@ function readMessage(
       // A measured number beats the bare word beside it ("fever 101" is not a fever).
       const measured: Measurements = {};
       if (readNumbers(tokens, contextQuestion?.id, measured)) {
+        // "vaccine given 3 weeks back" dates the vaccine, not the illness.
+        if (isVaccineClause(read)) delete measured.durationDays;
         Object.assign(measurements, measured);
         const set = new Map<string, boolean>();
         setMeasuredSigns(set, measured, species);

@@ -782,8 +782,8 @@ describe('triage', () => {
 
   it.each([
     ['en', 'point to', 'Call a veterinarian now'],
-    ['hi', 'संदेह', 'अभी पशु चिकित्सक'],
-    ['mr', 'शक्यता', 'आत्ताच पशुवैद्यांना'],
+    ['hi', 'संभावित समस्या: ', 'अभी पशु चिकित्सक'],
+    ['mr', 'संभाव्य समस्या: ', 'आत्ताच पशुवैद्यांना'],
   ] as const)('names the emergency condition and its urgent advice in %s', (lang, lead, advice) => {
     const result = first('CATTLE', lang, 'young calf, crackling swelling on the leg, high fever');
     expect(result.reply.startsWith(REPLY_TEXTS[lang].urgent('').slice(0, 8))).toBe(true);
