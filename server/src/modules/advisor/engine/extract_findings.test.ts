@@ -101,7 +101,10 @@ describe('analyzeConversation', () => {
     ['ek pan gai meli nahi', { sudden_death: false }],
     ['ek bhi gaay nahi mari', { sudden_death: undefined }],
     ['zor lagata hai boond bhi nahi aati', { urine_straining: true }],
-    ['in summer my cows breathe fast in the afternoon', { heat_exposure: true, fast_breathing: true }],
+    [
+      'in summer my cows breathe fast in the afternoon',
+      { heat_exposure: true, fast_breathing: true },
+    ],
     // lumps in the milk are clots, not lumps on the skin
     ['ekach sadatun dudhat thodya gathi yetat', { abnormal_milk: true, skin_nodules: undefined }],
   ])('reads "%s" as %o', (text, expected) => {
