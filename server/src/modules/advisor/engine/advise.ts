@@ -63,6 +63,7 @@ const CALM_CONTEXT = new Set([
   'duration_short',
   'duration_long',
   'oestrus',
+  'dewormed',
 ]);
 
 function saysHealthy(findings: Map<string, boolean>): boolean {

@@ -59,6 +59,9 @@ describe('analyzeConversation', () => {
     ['10 दिवसांचे वासरू', {}, { duration_long: undefined, young_animal: true }],
     ['broilers 28 days, white droppings', {}, { duration_long: undefined }],
     ['chicks 3 din se dast', { durationDays: 3 }, { duration_short: true }],
+    ['2 mahina ke 5 bachcha, dast me khoon', {}, { duration_long: undefined }],
+    // a flock counted is the flock, not the sick birds
+    ['broilers 4 weeks, 1000 birds', { herdSize: 1000 }, { many_animals_ill: undefined }],
     // the days in a vaccine history date the vaccine
     ['vaccine given 3 weeks back, fever since yesterday', {}, { duration_long: undefined }],
     ['lasota at 7 days, now white droppings', {}, { duration_long: undefined }],
@@ -105,6 +108,18 @@ describe('analyzeConversation', () => {
       'in summer my cows breathe fast in the afternoon',
       { heat_exposure: true, fast_breathing: true },
     ],
+    ['cow calved yesterday, placenta not come out yet', { retained_afterbirth: true }],
+    ['गाय ने 8 वें महीने में बच्चा गिरा दिया', { abortion: true }],
+    ['ek thaan ka dudh patla sa, dahi jaise tukde', { abnormal_milk: true }],
+    ['ate maybe 5 kg broken rice 3 hours ago', { grain_overeating: true }],
+    ['left side of belly very big and tight', { bloat: true, pot_belly: undefined }],
+    // a buck not castrated is still a male
+    ['khassi nahi kiya', { male_animal: true }],
+    // no wormer given is no word about worms seen
+    ['कीड़े की दवा नहीं दी', { dewormed: false, worms_seen: undefined }],
+    ['keede ki dawai 8 mahine se nahi di', { dewormed: false, duration_long: undefined }],
+    ['last deworming 8 months back', { dewormed: false, duration_long: undefined }],
+    ['deworming done 2 weeks back', { dewormed: true, duration_long: undefined }],
     // lumps in the milk are clots, not lumps on the skin
     ['ekach sadatun dudhat thodya gathi yetat', { abnormal_milk: true, skin_nodules: undefined }],
   ])('reads "%s" as %o', (text, expected) => {
@@ -150,6 +165,20 @@ describe('analyzeConversation', () => {
   ])('reads the whole message "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
+  });
+
+  it('reads a calving told in one message and its normal course in the next as a calving under way', () => {
+    const said = (...texts: string[]) =>
+      analyzeConversation(
+        texts.map((text) => ({ senderType: 'user', text })),
+        knowledge,
+        'CATTLE',
+      ).findings;
+    const first = 'गाय ब्या रही है, 20 मिनट पहले पानी की थैली आई';
+    expect(said(first).get('straining_labour')).toBe(true);
+    const normal = said(first, 'दोनो आगे के पैर और मुंह दिख रहे, गाय आराम से जोर लगा रही');
+    expect(normal.get('straining_labour')).toBeUndefined();
+    expect(said(first, 'दोनो आगे के पैर और मुंह दिख रहे, बुखार भी है').get('straining_labour')).toBe(true);
   });
 
   it.each([

@@ -5,7 +5,12 @@ import { normalizeText } from './normalize_text.ts';
 import { takeDoubtedNames } from './read_doubts.ts';
 import { readNumbers, setMeasuredSigns } from './read_numbers.ts';
 import { splitClauses } from './split_clauses.ts';
-import { isCareQuestion, settleStatements, type Statement } from './told_context.ts';
+import {
+  explainedSigns,
+  isCareQuestion,
+  settleStatements,
+  type Statement,
+} from './told_context.ts';
 import type { ConversationMessage, Finding, Measurements } from './types.ts';
 
 /** A farmer's description fits in far less; the rest of a pasted wall of text is not read. */
@@ -84,6 +89,24 @@ interface MessageReading {
   readonly vaccinatedAgainst: readonly string[];
 }
 
+/** A dose of wormer older than this no longer counts as recent. */
+const STALE_DEWORMING_DAYS = 90;
+const TIME_SPAN_SIGNS = new Set(['duration_short', 'duration_long', 'long_labour']);
+
+/**
+ * In a clause about a vaccine or a wormer the time span dates the dose ("vaccine given 3 weeks
+ * back"), not the illness; and a wormer given months ago, or not for months, is no recent dose.
+ */
+function dateDose(findings: Finding[], measured: Measurements): Finding[] {
+  const days = measured.durationDays;
+  delete measured.durationDays;
+  const months =
+    (days ?? 0) >= STALE_DEWORMING_DAYS || findings.some((f) => f.signId === 'duration_long');
+  return findings
+    .filter((f) => !TIME_SPAN_SIGNS.has(f.signId))
+    .map((f) => (f.signId === 'dewormed' && months ? { ...f, present: false } : f));
+}
+
 /** Per knowledge base: each normalized vaccine name of a condition, with the conditions it names. */
 const vaccineNameIndexes = new WeakMap<Knowledge, Map<string, string[]>>();
 
@@ -155,16 +178,18 @@ function readMessage(
       vaccinatedAgainst.push(...named);
       const tokens = takeDoubtedNames(unvaccinated, knowledge);
       const careQuestion = isCareQuestion(tokens);
-      const signFindings: Finding[] = matchPhrases(tokens, knowledge);
+      const measured: Measurements = {};
+      const measuredAny = readNumbers(tokens, contextQuestion?.id, measured);
+      let signFindings: Finding[] = matchPhrases(tokens, knowledge);
+      if (isVaccineClause(read) || signFindings.some((f) => f.signId === 'dewormed')) {
+        signFindings = dateDose(signFindings, measured);
+      }
       for (const f of signFindings) {
         statements.push({ signId: f.signId, present: f.present, careQuestion });
       }
       if (signFindings.length > 0) informative = true;
       // A measured number beats the bare word beside it ("fever 101" is not a fever).
-      const measured: Measurements = {};
-      if (readNumbers(tokens, contextQuestion?.id, measured)) {
-        // "vaccine given 3 weeks back" dates the vaccine, not the illness.
-        if (isVaccineClause(read)) delete measured.durationDays;
+      if (measuredAny) {
         Object.assign(measurements, measured);
         const set = new Map<string, boolean>();
         setMeasuredSigns(set, measured, species);
@@ -264,6 +289,12 @@ export function analyzeConversation(
       .map(([id]) => id);
     contextQuestion = undefined;
   }
+  // "She is calving" first and "both feet and the nose showing" later is a calving under way.
+  const explained = explainedSigns(findings);
+  for (const id of explained) {
+    if (findings.get(id) === true) findings.delete(id);
+  }
+  latestSigns = latestSigns.filter((id) => !explained.has(id));
   return {
     findings,
     measurements,

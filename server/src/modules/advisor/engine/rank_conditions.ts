@@ -22,6 +22,8 @@ const CONTEXT_SIGNS = new Set([
   'heat_exposure',
   // A cow in heat is no patient; the sign only keeps her bellowing and mucus from reading as illness.
   'oestrus',
+  // When the last dose of wormer was given: history, for or against worms only.
+  'dewormed',
 ]);
 /**
  * What the animal is: a farmer says "bakri" for a female, never "not a buck", so a negation read

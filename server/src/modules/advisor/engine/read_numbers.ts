@@ -16,6 +16,8 @@ const HIGH_FEVER_MARGIN = 2.5;
 const HEAVY_LOSS_SHARE = 0.25;
 const HEAVY_LOSS_BIRDS = 10;
 const HEAVY_LOSS_MAMMALS = 2;
+/** A count of animals this large is the herd or flock, not the sick ones. */
+const FLOCK_SIZE = 100;
 /** "part of whole" (English) against "whole में से part" (Hindi, Marathi). */
 const PART_OF_WHOLE = [['of'], ['out', 'of']];
 const WHOLE_THEN_PART = [
@@ -138,7 +140,10 @@ const SINCE = new Set([
 ]);
 
 function isAge(tokens: string[], from: number, numberIndex: number): boolean {
-  const next = AGE_LINKS.has(tokens[from] ?? '') ? tokens[from + 1] : tokens[from];
+  let at = AGE_LINKS.has(tokens[from] ?? '') ? from + 1 : from;
+  // "2 mahine ke 5 bachche": a count may stand between the age and whose it is.
+  if (numberAt(tokens, at) !== null) at++;
+  const next = tokens[at];
   if (next !== undefined && functionWords().ageWords.some((w) => next.startsWith(w))) return true;
   const before = tokens[numberIndex - 1] ?? '';
   return AGE_OWNERS.some((w) => before.startsWith(w)) && !SINCE.has(tokens[from] ?? '');
@@ -217,7 +222,11 @@ export function readNumbers(
       const perUnit = { DAY: 1, WEEK: 7, MONTH: 30, HOUR: 1 / 24 }[unit];
       out.durationDays = value * perUnit;
       found = true;
-    } else if (unit === 'ANIMAL' && value >= 1 && value < 10000) {
+    } else if (unit === 'ANIMAL' && value >= FLOCK_SIZE && value < 100000) {
+      // "broilers, 1000 birds" is the flock, not a thousand sick birds.
+      out.herdSize ??= value;
+      found = true;
+    } else if (unit === 'ANIMAL' && value >= 1) {
       out.animalsAffected = other ? value + 1 : value;
       found = true;
     } else if (isDigit && unit === null && contextQuestionId === 'duration' && value <= 365) {

@@ -21,17 +21,29 @@ export function isCareQuestion(tokens: string[]): boolean {
  * nothing else of illness.
  */
 export function settleStatements(statements: Statement[]): [string, boolean][] {
-  const { careQuestion, explains, calmFacts } = functionWords();
+  const { careQuestion } = functionWords();
   const latest = new Map(statements.map((s) => [s.signId, s.present]));
   let kept = statements;
   if (latest.get('looks_healthy') === true) {
     kept = kept.filter((s) => !(s.careQuestion && careQuestion.signs.has(s.signId)));
   }
-  for (const rule of explains) {
-    if (latest.get(rule.sign) !== rule.present) continue;
-    const present = [...latest].filter(([, p]) => p).map(([id]) => id);
-    const calm = present.every((id) => id === rule.sign || rule.signs.has(id) || calmFacts.has(id));
-    if (calm) kept = kept.filter((s) => !(s.present && rule.signs.has(s.signId)));
-  }
+  const explained = explainedSigns(latest);
+  kept = kept.filter((s) => !(s.present && explained.has(s.signId)));
   return kept.map((s) => [s.signId, s.present]);
+}
+
+/**
+ * The present signs a told context explains (a cow in heat, a calf coming normally), when
+ * nothing else of illness is told. Applies to one message and to the whole conversation.
+ */
+export function explainedSigns(findings: ReadonlyMap<string, boolean>): Set<string> {
+  const { explains, calmFacts } = functionWords();
+  const explained = new Set<string>();
+  const present = [...findings].filter(([, p]) => p).map(([id]) => id);
+  for (const rule of explains) {
+    if (findings.get(rule.sign) !== rule.present) continue;
+    const calm = present.every((id) => id === rule.sign || rule.signs.has(id) || calmFacts.has(id));
+    if (calm) for (const id of rule.signs) explained.add(id);
+  }
+  return explained;
 }

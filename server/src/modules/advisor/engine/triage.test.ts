@@ -14,6 +14,24 @@ const first = (species: string, language: Lang, text: string) =>
 const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   // species, language, farmer's words, the condition expected to lead (null: any)
   [
+    'SHEEP',
+    'en',
+    'left side of belly very big and tight, breathing hard, ate wet lucerne',
+    'bloat',
+  ],
+  [
+    'BUFFALO',
+    'mr',
+    'म्हैस दुपारी उन्हात बांधली होती, धापा टाकते, तोंड उघडं, जीभ बाहेर, आता पडली',
+    'heat_stress',
+  ],
+  [
+    'GOAT',
+    'hi',
+    'bakra 2 din se pesab nahi kar raha, boond boond aata hai, rota hai, khassi nahi kiya',
+    'urolithiasis',
+  ],
+  [
     'BUFFALO',
     'mr',
     'nag disla, pudhcha paay khup suzla, don dat lagle tithe rakt yetay',
