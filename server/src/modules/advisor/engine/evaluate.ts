@@ -17,6 +17,7 @@ const SETS = [
   ['fifth blind set (looked at since its first measurement)', './blind_cases_5.json'],
   ['sixth blind set (looked at since its first measurement)', './blind_cases_6.json'],
   ['seventh blind set (looked at since its first measurement)', './blind_cases_7.json'],
+  ['eighth blind set (looked at since its first measurement)', './blind_cases_8.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {

@@ -60,6 +60,9 @@ describe('analyzeConversation', () => {
     ['broilers 28 days, white droppings', {}, { duration_long: undefined }],
     ['chicks 3 din se dast', { durationDays: 3 }, { duration_short: true }],
     ['2 mahina ke 5 bachcha, dast me khoon', {}, { duration_long: undefined }],
+    // the dead counted day by day once deaths are told; a span of days is no count
+    ['from 2 days sudden deaths, yesterday 25 today 60', { deaths: 85 }, { heavy_losses: true }],
+    ['2 days sudden deaths', {}, { heavy_losses: undefined }],
     // a flock counted is the flock, not the sick birds
     ['broilers 4 weeks, 1000 birds', { herdSize: 1000 }, { many_animals_ill: undefined }],
     // the days in a vaccine history date the vaccine
@@ -113,6 +116,16 @@ describe('analyzeConversation', () => {
     ['ek thaan ka dudh patla sa, dahi jaise tukde', { abnormal_milk: true }],
     ['ate maybe 5 kg broken rice 3 hours ago', { grain_overeating: true }],
     ['left side of belly very big and tight', { bloat: true, pot_belly: undefined }],
+    [
+      'jer is still hanging from behind, not fallen',
+      { retained_afterbirth: true, prolapse: undefined },
+    ],
+    ['दाई ने हाथ डाला तो बच्चा उल्टा लगा', { calf_stuck: true }],
+    [
+      'mounting other cows, clear thread like mucus',
+      { oestrus: true, other_animals_ill: undefined },
+    ],
+    ['angavar gathi, pay sujle, aaj khate ahe', { limb_swelling: true, off_feed: false }],
     // a buck not castrated is still a male
     ['khassi nahi kiya', { male_animal: true }],
     // no wormer given is no word about worms seen
@@ -186,6 +199,7 @@ describe('analyzeConversation', () => {
     ['FMD ka tika 10 din pehle lagaya', true, ['foot_and_mouth_disease']],
     ['लासोटा नहीं दिया', false, ['newcastle_disease']],
     ['tika nahi lagaya', false, []],
+    ['lumpy chi lass nahi dili', false, ['lumpy_skin_disease']],
   ])('reads the vaccine history in "%s"', (text, vaccinated, against) => {
     const a = read(text);
     expect(a.findings.get('vaccinated')).toBe(vaccinated);

@@ -3,7 +3,7 @@ import type { Knowledge, Question } from './knowledge_base.ts';
 import { matchPhrases } from './match_phrases.ts';
 import { normalizeText } from './normalize_text.ts';
 import { takeDoubtedNames } from './read_doubts.ts';
-import { readNumbers, setMeasuredSigns } from './read_numbers.ts';
+import { readNumbers, setMeasuredSigns, tellsDeaths } from './read_numbers.ts';
 import { splitClauses } from './split_clauses.ts';
 import {
   explainedSigns,
@@ -170,6 +170,7 @@ function readMessage(
   const words = functionWords();
   if (!words.unsure.some((u) => isUnsureAnswer(norm, u))) {
     let budget = MAX_MESSAGE_WORDS;
+    const deathsTold = tellsDeaths(norm.split(' '));
     for (const clause of splitClauses(text)) {
       if (budget <= 0) break;
       const read = clause.split(' ').slice(0, budget);
@@ -179,7 +180,7 @@ function readMessage(
       const tokens = takeDoubtedNames(unvaccinated, knowledge);
       const careQuestion = isCareQuestion(tokens);
       const measured: Measurements = {};
-      const measuredAny = readNumbers(tokens, contextQuestion?.id, measured);
+      const measuredAny = readNumbers(tokens, contextQuestion?.id, measured, deathsTold);
       let signFindings: Finding[] = matchPhrases(tokens, knowledge);
       if (isVaccineClause(read) || signFindings.some((f) => f.signId === 'dewormed')) {
         signFindings = dateDose(signFindings, measured);

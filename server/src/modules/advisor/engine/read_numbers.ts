@@ -45,23 +45,51 @@ const DEATH_WORDS = [
   'मृत',
   'dagav',
   'दगाव',
+  'death',
+  'मौत',
+  'maut',
 ];
 /** Words that start like a death word but say nothing of one ("2 small marks on the nose"). */
 const NOT_DEATH_WORDS = ['mark'];
+
+function isDeathWord(t: string): boolean {
+  if (NOT_DEATH_WORDS.some((w) => t.startsWith(w))) return false;
+  return DEATH_WORDS.some((d) => t === d || (d.length > 2 && t.startsWith(d)));
+}
+
+/** Whether a message speaks of animals dying at all. */
+export const tellsDeaths = (tokens: readonly string[]) => tokens.some(isDeathWord);
 
 /** A death word within the next three words, across an animal word or a filler. */
 function deathFollows(tokens: string[], from: number): boolean {
   for (let j = from; j < Math.min(tokens.length, from + 3); j++) {
     const t = tokens[j];
     if (numberAt(tokens, j) !== null) return false;
-    if (NOT_DEATH_WORDS.some((w) => t.startsWith(w))) continue;
-    if (DEATH_WORDS.some((d) => t === d || (d.length > 2 && t.startsWith(d)))) {
+    // "2 days sudden deaths" is how long, not how many.
+    const unit = unitOf(t);
+    if (unit !== null && unit !== 'ANIMAL') return false;
+    if (isDeathWord(t)) {
       // "ek pan meli nahi", "ek bhi nahi mari": not even one died.
       const { postNegators } = functionWords();
       return !tokens.slice(from, j + 3).some((w) => postNegators.has(w));
     }
   }
   return false;
+}
+
+const DAY_WORDS = new Set(['today', 'yesterday', 'aaj', 'aj', 'kal', 'kaal', 'आज', 'कल', 'काल']);
+
+/** "yesterday 25 today 60", in a message that tells of deaths: the dead counted day by day. */
+function readDailyDeaths(tokens: string[], out: Measurements): boolean {
+  let total = 0;
+  for (let i = 0; i + 1 < tokens.length; i++) {
+    const n = DAY_WORDS.has(tokens[i]) ? numberAt(tokens, i + 1) : null;
+    const unit = unitOf(tokens[i + 2]);
+    if (n !== null && (unit === null || unit === 'ANIMAL')) total += n;
+  }
+  if (total === 0) return false;
+  out.deaths = Math.max(out.deaths ?? 0, total);
+  return true;
 }
 
 /** Reads a count of dead animals and, when said, the flock it is out of. */
@@ -172,12 +200,14 @@ export function readNumbers(
   tokens: string[],
   contextQuestionId: string | undefined,
   out: Measurements,
+  deathsTold = false,
 ): boolean {
   const words = functionWords();
-  let found = readDeaths(tokens, out);
   const temperatureContext =
     contextQuestionId === 'temperature' ||
     tokens.some((t) => words.temperatureContext.some((c) => t.startsWith(c)));
+  let found = readDeaths(tokens, out);
+  if (!found && deathsTold && !temperatureContext) found = readDailyDeaths(tokens, out);
   for (let i = 0; i < tokens.length; i++) {
     const value = numberAt(tokens, i);
     if (value === null) continue;

@@ -666,6 +666,36 @@ const CALM: [string, Lang, string, string][] = [
 
 // The grade a vet gives by the animal's state: species, language, words, leader, risk.
 const GRADED: [string, Lang, string, string, string][] = [
+  // a few lumps on a cow that eats is lumpy skin disease for the week; swollen legs make it today
+  [
+    'CATTLE',
+    'hi',
+    'gaay ke sharir pe 5-6 gaanth, bukhar 103.5, chara kha rahi hai, doodh thoda kam',
+    'lumpy_skin_disease',
+    'MODERATE',
+  ],
+  [
+    'CATTLE',
+    'mr',
+    'angavar gathi aalya, paay sujle, taap 105, dudh kami. lumpy chi lass nahi dili',
+    'lumpy_skin_disease',
+    'SEVERE',
+  ],
+  ['CATTLE', 'hi', 'gaay ka baaya pet thoda phoola, jugaali band, saans theek', 'bloat', 'SEVERE'],
+  [
+    'CATTLE',
+    'en',
+    'calf 10 days old, yellow watery dung, not sucking, weak',
+    'calf_scours',
+    'SEVERE',
+  ],
+  [
+    'SHEEP',
+    'en',
+    'sheep limping, foul smell between the claws, eating well',
+    'foot_rot',
+    'MODERATE',
+  ],
   [
     'POULTRY',
     'en',
