@@ -95,4 +95,16 @@ describe('questions that tell the emergency apart', () => {
   ])('%s "%s" asks %s', (species, text, question) => {
     expect(asked(species, text)).toContain(question);
   });
+
+  it('asks whether a calf with scours still sucks, not whether it is young', () => {
+    const questions = asked('CATTLE', 'calf 10 days old, yellow watery dung since yesterday');
+    expect(questions).toContain('suckling');
+    expect(questions).not.toContain('young');
+  });
+
+  it('does not ask whether she gave birth when the farmer said so', () => {
+    expect(
+      asked('CATTLE', 'cow calved last night, jer is still hanging, eating, no fever'),
+    ).not.toContain('calving');
+  });
 });
