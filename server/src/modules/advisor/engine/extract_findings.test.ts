@@ -63,6 +63,7 @@ describe('analyzeConversation', () => {
     // the dead counted day by day once deaths are told; a span of days is no count
     ['from 2 days sudden deaths, yesterday 25 today 60', { deaths: 85 }, { heavy_losses: true }],
     ['2 days sudden deaths', {}, { heavy_losses: undefined }],
+    ['deaths 30 yesterday and 85 today out of 5000', { deaths: 115 }, { heavy_losses: true }],
     // a flock counted is the flock, not the sick birds
     ['broilers 4 weeks, 1000 birds', { herdSize: 1000 }, { many_animals_ill: undefined }],
     // the days in a vaccine history date the vaccine
@@ -126,6 +127,18 @@ describe('analyzeConversation', () => {
       { oestrus: true, other_animals_ill: undefined },
     ],
     ['angavar gathi, pay sujle, aaj khate ahe', { limb_swelling: true, off_feed: false }],
+    ['today urine came dark red like black tea', { red_urine: true }],
+    [
+      'glands in front of shoulder swollen like big egg',
+      { swollen_lymph_nodes: true, limb_swelling: undefined },
+    ],
+    [
+      'hot painful swelling under the jaw going down to brisket',
+      { throat_swelling: true, bottle_jaw: undefined },
+    ],
+    ['two feet came out 2 hours back but nothing more', { calf_stuck: true }],
+    ['peeche se saaf kaanch jaisa taar nikal raha hai', { oestrus: true, metal_eaten: undefined }],
+    ['dolyanchya pandhrya bhagat pivlepana', { pale_membranes: true }],
     // a buck not castrated is still a male
     ['khassi nahi kiya', { male_animal: true }],
     // no wormer given is no word about worms seen

@@ -79,13 +79,17 @@ function deathFollows(tokens: string[], from: number): boolean {
 
 const DAY_WORDS = new Set(['today', 'yesterday', 'aaj', 'aj', 'kal', 'kaal', 'आज', 'कल', 'काल']);
 
-/** "yesterday 25 today 60", in a message that tells of deaths: the dead counted day by day. */
+/**
+ * "yesterday 25 today 60", "30 yesterday and 85 today", in a message that tells of deaths: the
+ * dead counted day by day.
+ */
 function readDailyDeaths(tokens: string[], out: Measurements): boolean {
   let total = 0;
-  for (let i = 0; i + 1 < tokens.length; i++) {
-    const n = DAY_WORDS.has(tokens[i]) ? numberAt(tokens, i + 1) : null;
-    const unit = unitOf(tokens[i + 2]);
-    if (n !== null && (unit === null || unit === 'ANIMAL')) total += n;
+  for (let i = 0; i < tokens.length; i++) {
+    const n = numberAt(tokens, i);
+    if (n === null || !(DAY_WORDS.has(tokens[i - 1]) || DAY_WORDS.has(tokens[i + 1]))) continue;
+    const unit = unitOf(tokens[DAY_WORDS.has(tokens[i + 1]) ? i + 2 : i + 1]);
+    if (unit === null || unit === 'ANIMAL') total += n;
   }
   if (total === 0) return false;
   out.deaths = Math.max(out.deaths ?? 0, total);

@@ -14,6 +14,30 @@ const first = (species: string, language: Lang, text: string) =>
 const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   // species, language, farmer's words, the condition expected to lead (null: any)
   [
+    'CATTLE',
+    'hi',
+    'gaay ka peshab laal coffee jaisa, bukhar 105 F, chaara band, bahut kamzor, kilni bahut',
+    'babesiosis',
+  ],
+  [
+    'GOAT',
+    'mr',
+    'शेळ्यांनी आज सकाळी फवारलेल्या शेतात चरलं, आता तोंडातून लाळ, थरथर कापतात, पातळ जुलाब, डोळ्यातून पाणी',
+    'organophosphate_poisoning',
+  ],
+  [
+    'CATTLE',
+    'en',
+    'fever 106 F, hot painful swelling under the jaw going down to brisket, breathing with snoring noise',
+    'haemorrhagic_septicaemia',
+  ],
+  [
+    'CATTLE',
+    'en',
+    'heifer calving, two feet came out 2 hours back but nothing more, she strains hard',
+    'dystocia',
+  ],
+  [
     'SHEEP',
     'en',
     'left side of belly very big and tight, breathing hard, ate wet lucerne',
@@ -436,6 +460,12 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
 
 // Common presentations that need a visit or advice, not an emergency call.
 const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
+  // panting in the afternoon heat that passes by evening, no deaths
+  [
+    'POULTRY',
+    'mr',
+    'broiler 38 diwas, dupari pakshi tond ughadun dhapa taktat, pankh pasrun bastat. ek pan mela nahi, sandhyakali thik hotat',
+  ],
   // Grain overload decides its own emergency (down, staggering, dried out): a belly swollen with
   // grain and grinding teeth in a goat still on its feet is a visit today.
   [
