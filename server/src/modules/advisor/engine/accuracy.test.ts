@@ -17,6 +17,7 @@ describe('advisor accuracy on written farmer cases', () => {
     ['seventh blind set (looked at since its first measurement)', './blind_cases_7.json', 0.7],
     ['eighth blind set (looked at since its first measurement)', './blind_cases_8.json', 0.7],
     ['ninth blind set (looked at since its first measurement)', './blind_cases_9.json', 0.7],
+    ['tenth blind set (looked at since its first measurement)', './blind_cases_10.json', 0.7],
   ])('%s stay above a sensible floor', (title, file, floor) => {
     const cases = loadEvaluationCases(file);
     const figures = evaluateCases(cases);

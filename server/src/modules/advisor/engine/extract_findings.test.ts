@@ -139,6 +139,10 @@ describe('analyzeConversation', () => {
     ['two feet came out 2 hours back but nothing more', { calf_stuck: true }],
     ['peeche se saaf kaanch jaisa taar nikal raha hai', { oestrus: true, metal_eaten: undefined }],
     ['dolyanchya pandhrya bhagat pivlepana', { pale_membranes: true }],
+    ['एक करडू अडकले, फक्त डोके बाहेर, पाय दिसत नाहीत', { calf_stuck: true }],
+    ['वार पडली नाही, मागून लटकते आहे', { retained_afterbirth: true, prolapse: undefined }],
+    ['पायाला दोन दातांच्या खुणा, सूज खूप', { snake_bite: true }],
+    ['bakri ke thano aur hoth ke paas mata jaise dane', { pox_lesions: true }],
     // a buck not castrated is still a male
     ['khassi nahi kiya', { male_animal: true }],
     // no wormer given is no word about worms seen

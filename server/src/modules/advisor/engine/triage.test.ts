@@ -14,6 +14,12 @@ const first = (species: string, language: Lang, text: string) =>
 const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   // species, language, farmer's words, the condition expected to lead (null: any)
   [
+    'GOAT',
+    'mr',
+    'शेळी व्याली पण 2 तास झाले एक करडू अडकले, फक्त डोके बाहेर, पाय दिसत नाहीत, शेळी दमली',
+    'dystocia',
+  ],
+  [
     'CATTLE',
     'hi',
     'gaay ka peshab laal coffee jaisa, bukhar 105 F, chaara band, bahut kamzor, kilni bahut',
@@ -460,6 +466,8 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
 
 // Common presentations that need a visit or advice, not an emergency call.
 const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
+  // something hanging from behind after calving, with the afterbirth not dropped, is the afterbirth
+  ['BUFFALO', 'mr', 'म्हैस व्याली 18 तास झाले, वार पडली नाही, मागून लटकते आहे, ताप नाही, खाते'],
   // panting in the afternoon heat that passes by evening, no deaths
   [
     'POULTRY',
@@ -696,6 +704,13 @@ const CALM: [string, Lang, string, string][] = [
 
 // The grade a vet gives by the animal's state: species, language, words, leader, risk.
 const GRADED: [string, Lang, string, string, string][] = [
+  [
+    'GOAT',
+    'en',
+    'one goat coughing, fast breathing, thick nose discharge, fever 105 F, eating less',
+    'pneumonia',
+    'SEVERE',
+  ],
   // a few lumps on a cow that eats is lumpy skin disease for the week; swollen legs make it today
   [
     'CATTLE',
