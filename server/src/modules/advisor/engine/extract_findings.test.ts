@@ -148,6 +148,21 @@ describe('analyzeConversation', () => {
     ['deworming done 2 weeks back', { dewormed: true, duration_long: undefined }],
     // lumps in the milk are clots, not lumps on the skin
     ['ekach sadatun dudhat thodya gathi yetat', { abnormal_milk: true, skin_nodules: undefined }],
+    // a downer as farmers type it, male and female verb forms
+    ['बैल उठ नहीं रहा', { unable_to_stand: true, male_animal: true }],
+    ['mhais basli ti uthlich nahi', { unable_to_stand: true }],
+    ['subah se uthi nahi, zameen pe padi hai', { unable_to_stand: true }],
+    ['जागची हलत नाही, उठायला जमत नाही', { unable_to_stand: true }],
+    [
+      'dhoop me kaam karke aaya, ab chal nahi pa raha',
+      { heat_exposure: true, unable_to_stand: true },
+    ],
+    [
+      'saans ukhad rahi hai, pasliyan chal rahi hai',
+      { severe_breathing: true, fast_breathing: true },
+    ],
+    ['sheli la zatke yetat, tondatun fes', { convulsions: true, drooling: true }],
+    ['nakatun ragat yete', { bleeding_openings: true }],
   ])('reads "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
