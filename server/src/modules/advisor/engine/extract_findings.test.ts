@@ -163,6 +163,18 @@ describe('analyzeConversation', () => {
     ],
     ['sheli la zatke yetat, tondatun fes', { convulsions: true, drooling: true }],
     ['nakatun ragat yete', { bleeding_openings: true }],
+    // calving and urine as farmers type them
+    [
+      'pani pishvi futli, kala suru aahe, khup velapasun',
+      { straining_labour: true, long_labour: true },
+    ],
+    ['bhains kal byaa gayi, jer atki hai', { recent_calving: true, retained_afterbirth: true }],
+    ['bachedani nikal aayi, uthne ke baad bhi bahar', { prolapse: true, prolapse_stays_out: true }],
+    [
+      'bokadala lagvi karayla kunthto, thodi thodi laghvi',
+      { male_animal: true, urine_straining: true, straining_dung: undefined },
+    ],
+    ['aankh se paani gir raha hai', { eye_nose_discharge: true, straining_labour: undefined }],
   ])('reads "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
