@@ -175,6 +175,16 @@ describe('analyzeConversation', () => {
       { male_animal: true, urine_straining: true, straining_dung: undefined },
     ],
     ['aankh se paani gir raha hai', { eye_nose_discharge: true, straining_labour: undefined }],
+    // bites, poisons and tetanus as farmers type them
+    ['ghonas chavla', { snake_bite: true }],
+    ['aushadh marlele gavat khalle', { poison_exposure: true }],
+    [
+      'favarni kelelya shetat charli, bahuli agdi lahan',
+      { poison_exposure: true, pinpoint_pupils: true },
+    ],
+    // horns that strike everyone are no deaths ("maar rahi")
+    ['sabko sing maar rahi hai', { aggression: true, sudden_death: undefined }],
+    ['gaay ko daant baith gaye, pani nahi nigal pa rahi', { lockjaw: true, cannot_swallow: true }],
   ])('reads "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
