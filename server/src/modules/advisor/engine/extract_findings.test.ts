@@ -185,6 +185,21 @@ describe('analyzeConversation', () => {
     // horns that strike everyone are no deaths ("maar rahi")
     ['sabko sing maar rahi hai', { aggression: true, sudden_death: undefined }],
     ['gaay ko daant baith gaye, pani nahi nigal pa rahi', { lockjaw: true, cannot_swallow: true }],
+    // bloat, red urine, deaths, grain and heat as farmers type them
+    ['पोट टम्म फुगले, सारखी पोटाकडे बघते', { bloat: true, distress: true }],
+    ['laghvi chahasarkhi, hirdya pandhrya', { red_urine: true, pale_membranes: true }],
+    ['sakali meleli disli', { sudden_death: true }],
+    // leftover roti is grain, not a young animal ("bachi") or metal eaten
+    [
+      'bachi hui roti khila di, ab pet phool gaya',
+      { grain_overeating: true, bloat: true, young_animal: undefined, metal_eaten: undefined },
+    ],
+    [
+      'tin patryachya shed madhe bandhli, ang gaar padle',
+      { heat_exposure: true, low_temperature: true },
+    ],
+    // trouble in breathing is not distress
+    ['गाईला श्वास घ्यायला खूप त्रास होतोय', { breathing_difficulty: true, distress: undefined }],
   ])('reads "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
