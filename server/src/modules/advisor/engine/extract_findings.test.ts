@@ -32,6 +32,9 @@ describe('analyzeConversation', () => {
     ['doodh nahi de rahi', 'milk_drop', true],
     ['चारा नहीं खा रही', 'off_feed', true],
     ['गाय खात नाही', 'off_feed', true],
+    // the "nahi" of the next verb does not undo a wording with its own negation
+    ['chara nahi kha rahi pani nahi pi rahi', 'off_feed', true],
+    ['खात नाही पित नाही', 'off_feed', true],
     ['she is eating well', 'off_feed', false],
     ['no fever, limping', 'lameness', true],
     ['milk yield is down', 'unable_to_stand', undefined],
