@@ -203,6 +203,10 @@ describe('analyzeConversation', () => {
     ],
     // trouble in breathing is not distress
     ['गाईला श्वास घ्यायला खूप त्रास होतोय', { breathing_difficulty: true, distress: undefined }],
+    // weakness and feed as farmers type them
+    ['chare ko muh nahi laga rahi, takat nahi rahi', { off_feed: true, weakness: true }],
+    ['dana pani band, ekdam gali geli', { off_feed: true, weakness: true }],
+    ['गाय नेहमीसारखं खाते, ताप नाही', { off_feed: false, fever: false }],
   ])('reads "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);
