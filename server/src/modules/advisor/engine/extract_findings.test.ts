@@ -32,6 +32,9 @@ describe('analyzeConversation', () => {
     ['doodh nahi de rahi', 'milk_drop', true],
     ['चारा नहीं खा रही', 'off_feed', true],
     ['गाय खात नाही', 'off_feed', true],
+    // the "nahi" of the next verb does not undo a wording with its own negation
+    ['chara nahi kha rahi pani nahi pi rahi', 'off_feed', true],
+    ['खात नाही पित नाही', 'off_feed', true],
     ['she is eating well', 'off_feed', false],
     ['no fever, limping', 'lameness', true],
     ['milk yield is down', 'unable_to_stand', undefined],
@@ -152,6 +155,62 @@ describe('analyzeConversation', () => {
     ['deworming done 2 weeks back', { dewormed: true, duration_long: undefined }],
     // lumps in the milk are clots, not lumps on the skin
     ['ekach sadatun dudhat thodya gathi yetat', { abnormal_milk: true, skin_nodules: undefined }],
+    // a downer as farmers type it, male and female verb forms
+    ['बैल उठ नहीं रहा', { unable_to_stand: true, male_animal: true }],
+    ['mhais basli ti uthlich nahi', { unable_to_stand: true }],
+    ['subah se uthi nahi, zameen pe padi hai', { unable_to_stand: true }],
+    ['जागची हलत नाही, उठायला जमत नाही', { unable_to_stand: true }],
+    [
+      'dhoop me kaam karke aaya, ab chal nahi pa raha',
+      { heat_exposure: true, unable_to_stand: true },
+    ],
+    [
+      'saans ukhad rahi hai, pasliyan chal rahi hai',
+      { severe_breathing: true, fast_breathing: true },
+    ],
+    ['sheli la zatke yetat, tondatun fes', { convulsions: true, drooling: true }],
+    ['nakatun ragat yete', { bleeding_openings: true }],
+    // calving and urine as farmers type them
+    [
+      'pani pishvi futli, kala suru aahe, khup velapasun',
+      { straining_labour: true, long_labour: true },
+    ],
+    ['bhains kal byaa gayi, jer atki hai', { recent_calving: true, retained_afterbirth: true }],
+    ['bachedani nikal aayi, uthne ke baad bhi bahar', { prolapse: true, prolapse_stays_out: true }],
+    [
+      'bokadala lagvi karayla kunthto, thodi thodi laghvi',
+      { male_animal: true, urine_straining: true, straining_dung: undefined },
+    ],
+    ['aankh se paani gir raha hai', { eye_nose_discharge: true, straining_labour: undefined }],
+    // bites, poisons and tetanus as farmers type them
+    ['ghonas chavla', { snake_bite: true }],
+    ['aushadh marlele gavat khalle', { poison_exposure: true }],
+    [
+      'favarni kelelya shetat charli, bahuli agdi lahan',
+      { poison_exposure: true, pinpoint_pupils: true },
+    ],
+    // horns that strike everyone are no deaths ("maar rahi")
+    ['sabko sing maar rahi hai', { aggression: true, sudden_death: undefined }],
+    ['gaay ko daant baith gaye, pani nahi nigal pa rahi', { lockjaw: true, cannot_swallow: true }],
+    // bloat, red urine, deaths, grain and heat as farmers type them
+    ['पोट टम्म फुगले, सारखी पोटाकडे बघते', { bloat: true, distress: true }],
+    ['laghvi chahasarkhi, hirdya pandhrya', { red_urine: true, pale_membranes: true }],
+    ['sakali meleli disli', { sudden_death: true }],
+    // leftover roti is grain, not a young animal ("bachi") or metal eaten
+    [
+      'bachi hui roti khila di, ab pet phool gaya',
+      { grain_overeating: true, bloat: true, young_animal: undefined, metal_eaten: undefined },
+    ],
+    [
+      'tin patryachya shed madhe bandhli, ang gaar padle',
+      { heat_exposure: true, low_temperature: true },
+    ],
+    // trouble in breathing is not distress
+    ['गाईला श्वास घ्यायला खूप त्रास होतोय', { breathing_difficulty: true, distress: undefined }],
+    // weakness and feed as farmers type them
+    ['chare ko muh nahi laga rahi, takat nahi rahi', { off_feed: true, weakness: true }],
+    ['dana pani band, ekdam gali geli', { off_feed: true, weakness: true }],
+    ['गाय नेहमीसारखं खाते, ताप नाही', { off_feed: false, fever: false }],
   ])('reads "%s" as %o', (text, expected) => {
     const got = read(text).findings;
     for (const [sign, present] of Object.entries(expected)) expect(got.get(sign)).toBe(present);

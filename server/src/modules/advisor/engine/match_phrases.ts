@@ -423,6 +423,12 @@ export function matchPhrases(tokens: string[], knowledge: Knowledge): Finding[] 
       if (fw.preNegators.has(tokens[k])) return true;
       if (between(k)) break;
     }
+    // A wording with its own negation ("khat nahi") is not undone by the "nahi" of the next
+    // verb: "khat nahi pit nahi" neither eats nor drinks.
+    const ownNegation = tokens
+      .slice(m.start, m.end)
+      .some((w) => fw.postNegators.has(w) || fw.preNegators.has(w));
+    if (ownNegation) return false;
     for (let k = m.end; k < Math.min(tokens.length, m.end + NEGATION_WINDOW); k++) {
       if (blocked(k, idx)) break;
       if (fw.postNegators.has(tokens[k]) && !(m.absent && fw.preNegators.has(tokens[k]))) {
