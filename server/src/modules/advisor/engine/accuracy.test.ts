@@ -18,6 +18,7 @@ describe('advisor accuracy on written farmer cases', () => {
     ['eighth blind set (looked at since its first measurement)', './blind_cases_8.json', 0.7],
     ['ninth blind set (looked at since its first measurement)', './blind_cases_9.json', 0.7],
     ['tenth blind set (looked at since its first measurement)', './blind_cases_10.json', 0.7],
+    ['eleventh blind set (looked at since its first measurement)', './blind_cases_11.json', 0.7],
   ])('%s stay above a sensible floor', (title, file, floor) => {
     const cases = loadEvaluationCases(file);
     const figures = evaluateCases(cases);

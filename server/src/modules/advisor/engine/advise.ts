@@ -64,6 +64,8 @@ const CALM_CONTEXT = new Set([
   'duration_long',
   'oestrus',
   'dewormed',
+  'new_animals',
+  'moulting',
 ]);
 
 function saysHealthy(findings: Map<string, boolean>): boolean {

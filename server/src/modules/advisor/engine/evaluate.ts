@@ -20,6 +20,7 @@ const SETS = [
   ['eighth blind set (looked at since its first measurement)', './blind_cases_8.json'],
   ['ninth blind set (looked at since its first measurement)', './blind_cases_9.json'],
   ['tenth blind set (looked at since its first measurement)', './blind_cases_10.json'],
+  ['eleventh blind set (looked at since its first measurement)', './blind_cases_11.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {

@@ -146,6 +146,18 @@ describe('analyzeConversation', () => {
     ['वार पडली नाही, मागून लटकते आहे', { retained_afterbirth: true, prolapse: undefined }],
     ['पायाला दोन दातांच्या खुणा, सूज खूप', { snake_bite: true }],
     ['bakri ke thano aur hoth ke paas mata jaise dane', { pox_lesions: true }],
+    ['clear glassy mucus from vagina, mounting other cows', { oestrus: true, prolapse: undefined }],
+    ['brought 2 cows from pashu mela', { new_animals: true, sudden_death: undefined }],
+    [
+      'feathers falling all over body, new feathers coming',
+      { moulting: true, nervous_signs: undefined },
+    ],
+    ['panting mouth open, सांस में घर्र घर्र', { severe_breathing: true }],
+    ['bachhe ka sirf sir dikh raha pair nahi', { calf_stuck: true }],
+    [
+      'gayicha 7 vya mahinyat gaabh padla, jaar padli nahi',
+      { abortion: true, retained_afterbirth: true },
+    ],
     // a buck not castrated is still a male
     ['khassi nahi kiya', { male_animal: true }],
     // no wormer given is no word about worms seen

@@ -24,6 +24,10 @@ const CONTEXT_SIGNS = new Set([
   'oestrus',
   // When the last dose of wormer was given: history, for or against worms only.
   'dewormed',
+  // Animals bought in: a reason to think of the diseases that travel with them, no illness itself.
+  'new_animals',
+  // A hen changing her feathers lays less; it is no illness.
+  'moulting',
 ]);
 /**
  * What the animal is: a farmer says "bakri" for a female, never "not a buck", so a negation read

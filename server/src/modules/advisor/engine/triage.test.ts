@@ -14,6 +14,18 @@ const first = (species: string, language: Lang, text: string) =>
 const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   // species, language, farmer's words, the condition expected to lead (null: any)
   [
+    'BUFFALO',
+    'en',
+    '46 degree today, buffalo tied in open sun, panting mouth open, tongue out, temp 107F, drooling',
+    'heat_stress',
+  ],
+  [
+    'CATTLE',
+    'hi',
+    'HF bachhiya 6 mahine, tez bukhar 106, kandhe ke aage gaanth badi, saans bahut tez, munh se jhaag, chichad',
+    'theileriosis',
+  ],
+  [
     'GOAT',
     'mr',
     'शेळी व्याली पण 2 तास झाले एक करडू अडकले, फक्त डोके बाहेर, पाय दिसत नाहीत, शेळी दमली',
@@ -466,6 +478,8 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
 
 // Common presentations that need a visit or advice, not an emergency call.
 const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
+  // a cow in heat: her clear mucus is no prolapse
+  ['CATTLE', 'en', 'cow bellowing, restless, clear glassy mucus from vagina, mounting other cows'],
   // something hanging from behind after calving, with the afterbirth not dropped, is the afterbirth
   ['BUFFALO', 'mr', 'म्हैस व्याली 18 तास झाले, वार पडली नाही, मागून लटकते आहे, ताप नाही, खाते'],
   // panting in the afternoon heat that passes by evening, no deaths
@@ -661,6 +675,13 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
 // Calm presentations of the everyday conditions: never critical, and the right condition leads
 // ('none': nothing to go on, no condition named).
 const CALM: [string, Lang, string, string][] = [
+  // hens changing their feathers lay less and are not ill
+  [
+    'POULTRY',
+    'en',
+    'hens 1.5 yr stopped laying, feathers falling all over body, new feathers coming, eating well, no deaths',
+    'none',
+  ],
   ['GOAT', 'en', 'goat is thin, pale eyes, worms seen in dung', 'internal_parasites'],
   ['CATTLE', 'hi', 'बछड़े के चेहरे पर गोल चकत्ते, बाल नहीं हैं', 'ringworm'],
   ['CATTLE', 'mr', 'वासराच्या डोळ्याभोवती गोल चट्टे आहेत', 'ringworm'],
