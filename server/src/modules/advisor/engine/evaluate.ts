@@ -21,6 +21,8 @@ const SETS = [
   ['ninth blind set (looked at since its first measurement)', './blind_cases_9.json'],
   ['tenth blind set (looked at since its first measurement)', './blind_cases_10.json'],
   ['eleventh blind set (looked at since its first measurement)', './blind_cases_11.json'],
+  ['twelfth blind set (looked at since its first measurement)', './blind_cases_12.json'],
+  ['thirteenth blind set (looked at since its first measurement)', './blind_cases_13.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {

@@ -63,6 +63,7 @@ describe('analyzeConversation', () => {
     ['broilers 28 days, white droppings', {}, { duration_long: undefined }],
     ['chicks 3 din se dast', { durationDays: 3 }, { duration_short: true }],
     ['2 mahina ke 5 bachcha, dast me khoon', {}, { duration_long: undefined }],
+    ['10 mahinyachya kalvadichya mandivar suj', {}, { duration_long: undefined }],
     // the dead counted day by day once deaths are told; a span of days is no count
     ['from 2 days sudden deaths, yesterday 25 today 60', { deaths: 85 }, { heavy_losses: true }],
     ['2 days sudden deaths', {}, { heavy_losses: undefined }],
@@ -158,6 +159,17 @@ describe('analyzeConversation', () => {
       'gayicha 7 vya mahinyat gaabh padla, jaar padli nahi',
       { abortion: true, retained_afterbirth: true },
     ],
+    ['जेर भी गिर गई, दोनों ठीक हैं', { retained_afterbirth: false, unable_to_stand: undefined }],
+    ['kas kala padat ahe ani thand lagto', { udder_gangrene: true }],
+    [
+      'ek thaan bilkul neela aur thanda pad gaya',
+      { udder_gangrene: true, udder_swelling: undefined },
+    ],
+    [
+      'achanak mele, dusre zatke dete, dok mage vakavle',
+      { sudden_death: true, convulsions: true, nervous_signs: true },
+    ],
+    ['धाप लागते, नाकातून फेस', { severe_breathing: true }],
     // a buck not castrated is still a male
     ['khassi nahi kiya', { male_animal: true }],
     // no wormer given is no word about worms seen

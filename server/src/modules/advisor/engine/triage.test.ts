@@ -14,6 +14,24 @@ const first = (species: string, language: Lang, text: string) =>
 const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   // species, language, farmer's words, the condition expected to lead (null: any)
   [
+    'GOAT',
+    'mr',
+    'sheliche kas sujle, dudh laal paani sarkha, taap 106, khat nahi, kas kala padat ahe ani thand lagto',
+    'clinical_mastitis',
+  ],
+  [
+    'GOAT',
+    'mr',
+    'lathth karadu achanak mele, dusre zatke dete, dok mage vakavle, hirva gahu khalla hota',
+    null,
+  ],
+  [
+    'CATTLE',
+    'mr',
+    '10 mahinyachya kalvadichya mandivar suj, dabli ki charchar awaj, langdate, taap 106',
+    'black_quarter',
+  ],
+  [
     'BUFFALO',
     'en',
     '46 degree today, buffalo tied in open sun, panting mouth open, tongue out, temp 107F, drooling',
@@ -675,6 +693,13 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
 // Calm presentations of the everyday conditions: never critical, and the right condition leads
 // ('none': nothing to go on, no condition named).
 const CALM: [string, Lang, string, string][] = [
+  // the afterbirth has dropped: a calving that went well
+  [
+    'CATTLE',
+    'hi',
+    'गाय ने कल बछड़ा दिया, जेर भी गिर गई, दोनों ठीक हैं, खा पी रहे हैं। बछड़े को खीस कितना पिलाएं?',
+    'none',
+  ],
   // hens changing their feathers lay less and are not ill
   [
     'POULTRY',
