@@ -21,6 +21,8 @@ describe('advisor accuracy on written farmer cases', () => {
     ['eleventh blind set (looked at since its first measurement)', './blind_cases_11.json', 0.7],
     ['twelfth blind set (looked at since its first measurement)', './blind_cases_12.json', 0.7],
     ['thirteenth blind set (looked at since its first measurement)', './blind_cases_13.json', 0.7],
+    ['fourteenth blind set (looked at since its first measurement)', './blind_cases_14.json', 0.7],
+    ['fifteenth blind set (looked at since its first measurement)', './blind_cases_15.json', 0.7],
   ])('%s stay above a sensible floor', (title, file, floor) => {
     const cases = loadEvaluationCases(file);
     const figures = evaluateCases(cases);

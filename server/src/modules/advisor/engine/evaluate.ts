@@ -23,6 +23,8 @@ const SETS = [
   ['eleventh blind set (looked at since its first measurement)', './blind_cases_11.json'],
   ['twelfth blind set (looked at since its first measurement)', './blind_cases_12.json'],
   ['thirteenth blind set (looked at since its first measurement)', './blind_cases_13.json'],
+  ['fourteenth blind set (looked at since its first measurement)', './blind_cases_14.json'],
+  ['fifteenth blind set (looked at since its first measurement)', './blind_cases_15.json'],
 ] as const;
 for (const [title, file] of SETS) {
   if (!existsSync(new URL(file, import.meta.url))) {

@@ -170,6 +170,7 @@ describe('analyzeConversation', () => {
       { sudden_death: true, convulsions: true, nervous_signs: true },
     ],
     ['धाप लागते, नाकातून फेस', { severe_breathing: true }],
+    ['थन सूज कर नीला-काला हो गया है, छूने पर ठंडा', { udder_gangrene: true }],
     // a buck not castrated is still a male
     ['khassi nahi kiya', { male_animal: true }],
     // no wormer given is no word about worms seen

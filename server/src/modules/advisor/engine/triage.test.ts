@@ -15,6 +15,31 @@ const MUST_BE_CRITICAL: [string, Lang, string, string | null][] = [
   // species, language, farmer's words, the condition expected to lead (null: any)
   [
     'GOAT',
+    'en',
+    'goat straining more than 1 hour, only the head of kid came out, tongue swollen blue, no legs seen',
+    'dystocia',
+  ],
+  [
+    'CATTLE',
+    'mr',
+    'gai vyayla basli 2 tas zale, vasrache don paay ani tond baher disle, jibh sujli ahe, pan pudhe yet nahi',
+    'dystocia',
+  ],
+  [
+    'CATTLE',
+    'en',
+    'urine is red like blood, fever 105.5, many ticks, very weak, breathing fast, gums pale white',
+    'babesiosis',
+  ],
+  ['BUFFALO', 'hi', 'भैंस के पेशाब का रंग लाल, बुखार 105, किलनी बहुत, कमजोर होकर लड़खड़ा रही', 'babesiosis'],
+  [
+    'CATTLE',
+    'mr',
+    'HF kalvad la tap 105, khandyasamor ani mandijaval gathi mothya sujlya. aaj shwas jorat, tond ughadun, nakatun fes yeto',
+    null,
+  ],
+  [
+    'GOAT',
     'mr',
     'sheliche kas sujle, dudh laal paani sarkha, taap 106, khat nahi, kas kala padat ahe ani thand lagto',
     'clinical_mastitis',
@@ -693,6 +718,12 @@ const MUST_NOT_BE_CRITICAL: [string, Lang, string][] = [
 // Calm presentations of the everyday conditions: never critical, and the right condition leads
 // ('none': nothing to go on, no condition named).
 const CALM: [string, Lang, string, string][] = [
+  [
+    'CATTLE',
+    'hi',
+    'gaay garmi (heat) me hai, baar baar rambhaati hai, doosri gaayon par chadhti hai, yoni se saaf lasedaar taar',
+    'none',
+  ],
   // the afterbirth has dropped: a calving that went well
   [
     'CATTLE',
