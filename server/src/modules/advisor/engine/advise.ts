@@ -1,4 +1,5 @@
 import { chooseQuestions } from './choose_questions.ts';
+import { NO_ILLNESS_FACTS, TIME_SPAN_SIGNS } from './context_signs.ts';
 import { analyzeConversation, type ConversationAnalysis } from './extract_findings.ts';
 import { type Knowledge, type RedFlag, loadKnowledge } from './knowledge_base.ts';
 import { evidenceCap, rankConditions, type RankedCondition } from './rank_conditions.ts';
@@ -54,19 +55,7 @@ function urgentSigns(
 /** Flags that only count heads: "all my hens are active" is no outbreak. */
 const HEAD_COUNT_SIGNS = new Set(['many_animals_ill', 'other_animals_ill']);
 /** Facts about the animal that are no illness. */
-const CALM_CONTEXT = new Set([
-  'young_animal',
-  'vaccinated',
-  'recent_calving',
-  'pregnant',
-  'male_animal',
-  'duration_short',
-  'duration_long',
-  'oestrus',
-  'dewormed',
-  'new_animals',
-  'moulting',
-]);
+const CALM_CONTEXT = new Set<string>([...NO_ILLNESS_FACTS, 'duration_long']);
 
 function saysHealthy(findings: Map<string, boolean>): boolean {
   return (
@@ -205,12 +194,11 @@ function buildAssessment(ctx: Context, risk: RiskLevel, flags: FiredFlag[]): Ass
   });
 
   const m = analysis.measurements;
-  const durationSigns = new Set(['duration_short', 'duration_long', 'long_labour']);
   // "The others are fine" beside signs of illness is about the rest of the herd, not this animal.
   const healthy = saysHealthy(analysis.findings);
   const userReportedSymptoms = presentSigns(analysis.findings)
     .filter((s) => s !== 'looks_healthy' || healthy)
-    .filter((s) => !durationSigns.has(s) || m.durationDays === undefined)
+    .filter((s) => !TIME_SPAN_SIGNS.has(s) || m.durationDays === undefined)
     .map((s) => label(ctx, s));
   if (m.temperatureF !== undefined) userReportedSymptoms.push(t.temperature(m.temperatureF));
   if (m.durationDays !== undefined) userReportedSymptoms.push(t.duration(m.durationDays));

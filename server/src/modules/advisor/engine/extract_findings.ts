@@ -1,3 +1,4 @@
+import { TIME_SPAN_SIGNS } from './context_signs.ts';
 import { functionWords } from './function_words.ts';
 import type { Knowledge, Question } from './knowledge_base.ts';
 import { matchPhrases } from './match_phrases.ts';
@@ -91,7 +92,6 @@ interface MessageReading {
 
 /** A dose of wormer older than this no longer counts as recent. */
 const STALE_DEWORMING_DAYS = 90;
-const TIME_SPAN_SIGNS = new Set(['duration_short', 'duration_long', 'long_labour']);
 
 /**
  * In a clause about a vaccine or a wormer the time span dates the dose ("vaccine given 3 weeks

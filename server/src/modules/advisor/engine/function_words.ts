@@ -32,8 +32,6 @@ const schema = z.object({
   careQuestion: z.object({ markers: words, signs: words }),
   /** A told fact that explains other signs of the same message when it tells nothing else. */
   explains: z.array(z.object({ sign: z.string(), present: z.boolean(), signs: words })),
-  /** Facts about the animal that leave such a message calm. */
-  calmFacts: words,
 });
 
 export interface FunctionWords {
@@ -57,7 +55,6 @@ export interface FunctionWords {
   clauseBreakAfterVerb: { particles: Set<string>; verbs: Set<string>; endings: string[] };
   careQuestion: { markers: string[][]; signs: Set<string> };
   explains: { sign: string; present: boolean; signs: Set<string> }[];
-  calmFacts: Set<string>;
 }
 
 const norm = (list: string[]) => list.map(normalizeText).filter(Boolean);
@@ -104,7 +101,6 @@ function load(): FunctionWords {
       signs: new Set(raw.careQuestion.signs),
     },
     explains: raw.explains.map((e) => ({ ...e, signs: new Set(e.signs) })),
-    calmFacts: new Set(raw.calmFacts),
   };
 }
 

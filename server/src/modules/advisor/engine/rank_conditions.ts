@@ -1,33 +1,21 @@
+import { NO_ILLNESS_FACTS } from './context_signs.ts';
 import type { Condition, Knowledge } from './knowledge_base.ts';
 
 /** Signs that say little about which disease it is; they neither count as evidence on their own nor against a condition that does not list them. */
-const CONTEXT_SIGNS = new Set([
+const CONTEXT_SIGNS = new Set<string>([
+  ...NO_ILLNESS_FACTS,
   'fever',
   'off_feed',
   'weakness',
-  'duration_short',
   'duration_long',
   'other_animals_ill',
   'many_animals_ill',
-  'young_animal',
-  'vaccinated',
   'no_rumination',
   'long_labour',
-  'male_animal',
-  'pregnant',
   'recent_wound',
   'looks_healthy',
-  // History, not illness: a healthy animal just after calving, or on a hot day, is no case.
-  'recent_calving',
+  // History, not illness: a healthy animal on a hot day is no case.
   'heat_exposure',
-  // A cow in heat is no patient; the sign only keeps her bellowing and mucus from reading as illness.
-  'oestrus',
-  // When the last dose of wormer was given: history, for or against worms only.
-  'dewormed',
-  // Animals bought in: a reason to think of the diseases that travel with them, no illness itself.
-  'new_animals',
-  // A hen changing her feathers lays less; it is no illness.
-  'moulting',
 ]);
 /**
  * What the animal is: a farmer says "bakri" for a female, never "not a buck", so a negation read

@@ -1,3 +1,4 @@
+import { CALM_FACTS } from './context_signs.ts';
 import { functionWords } from './function_words.ts';
 import { startsAt } from './token_runs.ts';
 
@@ -37,12 +38,14 @@ export function settleStatements(statements: Statement[]): [string, boolean][] {
  * nothing else of illness is told. Applies to one message and to the whole conversation.
  */
 export function explainedSigns(findings: ReadonlyMap<string, boolean>): Set<string> {
-  const { explains, calmFacts } = functionWords();
+  const { explains } = functionWords();
   const explained = new Set<string>();
   const present = [...findings].filter(([, p]) => p).map(([id]) => id);
   for (const rule of explains) {
     if (findings.get(rule.sign) !== rule.present) continue;
-    const calm = present.every((id) => id === rule.sign || rule.signs.has(id) || calmFacts.has(id));
+    const calm = present.every(
+      (id) => id === rule.sign || rule.signs.has(id) || CALM_FACTS.has(id),
+    );
     if (calm) for (const id of rule.signs) explained.add(id);
   }
   return explained;
